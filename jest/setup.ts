@@ -1,0 +1,88 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// Every mock the test suites share lives here, so suites stay free of platform set-up.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+
+// Protected storage: an in-memory keychain that tests can inspect through the module itself.
+jest.mock('expo-secure-store', () => {
+  const store = new Map<string, string>();
+  return {
+    __store: store,
+    getItemAsync: jest.fn(async (key: string) => (store.has(key) ? store.get(key)! : null)),
+    setItemAsync: jest.fn(async (key: string, value: string) => {
+      store.set(key, value);
+    }),
+    deleteItemAsync: jest.fn(async (key: string) => {
+      store.delete(key);
+    }),
+    isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+jest.mock('expo-location', () => ({
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getCurrentPositionAsync: jest.fn(async () => ({
+    coords: { latitude: 41.1, longitude: -104.8, accuracy: 5 },
+    timestamp: 0,
+  })),
+  Accuracy: { Highest: 6, High: 4, Balanced: 3 },
+}));
+
+jest.mock('expo-notifications', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'fcm', data: 'test-push-token' })),
+  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'test-push-token' })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  setNotificationHandler: jest.fn(),
+}));
+
+jest.mock('expo-network', () => ({
+  getIpAddressAsync: jest.fn(async () => '192.168.0.10'),
+  getNetworkStateAsync: jest.fn(async () => ({ isConnected: true, isInternetReachable: true })),
+}));
+
+jest.mock('expo-crypto', () => {
+  const { randomFillSync } = require('crypto');
+  return {
+    getRandomValues: (array: Uint8Array) => randomFillSync(array),
+    getRandomBytes: (n: number) => randomFillSync(new Uint8Array(n)),
+  };
+});
+
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    VideoView: View,
+    useVideoPlayer: jest.fn(() => ({
+      play: jest.fn(),
+      pause: jest.fn(),
+      addListener: jest.fn(() => ({ remove: jest.fn() })),
+      muted: true,
+      loop: false,
+    })),
+  };
+});
+
+jest.mock(
+  'react-native-maps',
+  () => {
+    const { View } = require('react-native');
+    const MockMap = (props: object) => require('react').createElement(View, props);
+    return { __esModule: true, default: MockMap, Marker: View, PROVIDER_GOOGLE: 'google' };
+  },
+  { virtual: true },
+);
