@@ -1,0 +1,35 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+
+import type { AppServices } from './appServices';
+import PersistenceGate from './components/PersistenceGate';
+import Navigation from './navigation/Navigation';
+import { toastConfig } from './navigation/toastConfig';
+
+interface Props {
+  services: Pick<AppServices, 'store' | 'queryClient' | 'ready'>;
+}
+
+/** The providers, outermost first: store, persistence gate, query cache, then screens and toasts. */
+export default function AppRoot({ services }: Props) {
+  return (
+    <Provider store={services.store}>
+      <PersistenceGate ready={services.ready}>
+        <QueryClientProvider client={services.queryClient}>
+          <SafeAreaProvider>
+            <GestureHandlerRootView style={styles.fill}>
+              <Navigation />
+            </GestureHandlerRootView>
+            <Toast config={toastConfig} />
+          </SafeAreaProvider>
+        </QueryClientProvider>
+      </PersistenceGate>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,21 @@
+import { useEffect, useState, type ReactNode } from 'react';
+
+interface Props {
+  ready: Promise<unknown>;
+  children: ReactNode;
+}
+
+/** Renders nothing until the stored state is back, so no screen or query sees the defaults. */
+export default function PersistenceGate({ ready, children }: Props) {
+  const [open, setOpen] = useState(false);
+  useEffect(() => {
+    let mounted = true;
+    void ready.then(() => {
+      if (mounted) setOpen(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [ready]);
+  return open ? <>{children}</> : null;
+}
