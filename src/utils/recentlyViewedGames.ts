@@ -1,0 +1,51 @@
+import type { GameRecord } from '../api/types';
+import { deviceStorage } from '../platform/deviceStorage';
+
+export const RECENTLY_VIEWED_GAMES_KEY = 'recentlyViewedGames';
+export const RECENTLY_VIEWED_GAMES_LIMIT = 10;
+
+function parseList<T>(text: string | null): T[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed)
+      ? (parsed.filter((entry) => entry !== null && typeof entry === 'object') as T[])
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+/** The stored list, newest first; an unreadable entry gives an empty list. */
+export async function loadRecentlyViewedGames(): Promise<GameRecord[]> {
+  try {
+    return parseList<GameRecord>(await deviceStorage.getItem(RECENTLY_VIEWED_GAMES_KEY));
+  } catch {
+    return [];
+  }
+}
+
+// Saves run one after another: two overlapping read-modify-writes would otherwise lose a game.
+let queue: Promise<void> = Promise.resolve();
+
+async function saveNow(game: GameRecord): Promise<void> {
+  try {
+    const stored = parseList<GameRecord>(await deviceStorage.getItem(RECENTLY_VIEWED_GAMES_KEY));
+    const list = [game, ...stored.filter((entry) => entry.game_id !== game.game_id)].slice(
+      0,
+      RECENTLY_VIEWED_GAMES_LIMIT,
+    );
+    await deviceStorage.setItem(RECENTLY_VIEWED_GAMES_KEY, JSON.stringify(list));
+  } catch (error) {
+    console.error('Error saving recently viewed games:', error);
+  }
+}
+
+/**
+ * Puts a game first in the recently viewed list (no duplicates, at most ten). Never fails; a
+ * stored text that is not a JSON list is replaced. Callers need not wait for it.
+ */
+export function saveRecentlyViewedGames(game: GameRecord): Promise<void> {
+  queue = queue.then(() => saveNow(game));
+  return queue;
+}
