@@ -1,0 +1,159 @@
+import { useContext, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import ButtonShapeGo from '../assets/images/ButtonShapeGo';
+import ButtonShapeLarge from '../assets/images/ButtonShapeLarge';
+import ButtonShapeLargeBusy from '../assets/images/ButtonShapeLargeBusy';
+import ButtonShapeMedium from '../assets/images/ButtonShapeMedium';
+import ButtonShapeSmall from '../assets/images/ButtonShapeSmall';
+import { createLeadingThrottle } from '../utils/leadingThrottle';
+import { TEXT_LARGE } from '../utils/typeScale';
+import LoadingIndicator from './LoadingIndicator';
+import { FONT_BOLD_ANDROID } from './styles/fonts';
+
+export type ButtonKind = 'large' | 'medium' | 'small' | 'squaresmallgo' | 'loading' | 'text';
+
+export interface CustomButtonProps {
+  /** The kind, as a record: {type: "large"}. */
+  type?: { type?: string };
+  content?: React.ReactNode;
+  textStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Drop the default box style (`container`) or label style (`text`) and keep only the caller's. */
+  clearStyle?: { container?: boolean; text?: boolean };
+  route?: string;
+  nestedRoute?: object;
+  callBack?: () => void;
+  moreContent?: React.ReactNode;
+  disabled?: boolean;
+  buttonLoading?: boolean;
+  testID?: string;
+}
+
+/** Presses of a "loading" button within this time after one that acted are dropped. */
+export const LOADING_PRESS_THROTTLE_MS = 2000;
+
+const ARTWORK: Record<
+  Exclude<ButtonKind, 'text' | 'loading'>,
+  { Shape: React.ComponentType<SvgProps>; width: number; height: number }
+> = {
+  large: { Shape: ButtonShapeLarge, width: 261, height: 52 },
+  medium: { Shape: ButtonShapeMedium, width: 135, height: 43 },
+  small: { Shape: ButtonShapeSmall, width: 125, height: 45 },
+  squaresmallgo: { Shape: ButtonShapeGo, width: 51, height: 41 },
+};
+
+/** The app's one button, in six kinds; a press navigates (when given a route), then calls back. */
+export default function CustomButton({
+  type,
+  content,
+  textStyle,
+  containerStyle,
+  clearStyle,
+  route,
+  nestedRoute,
+  callBack,
+  moreContent,
+  disabled = false,
+  buttonLoading = false,
+  testID,
+}: CustomButtonProps) {
+  const navigation = useContext(NavigationContext);
+
+  const act = () => {
+    if (route && navigation) {
+      if (nestedRoute) navigation.navigate(route, nestedRoute);
+      else navigation.navigate(route);
+    }
+    callBack?.();
+  };
+  // One throttle for the button's whole life; each press hands it that render's action.
+  const [throttle] = useState(() =>
+    createLeadingThrottle((run: () => void) => run(), LOADING_PRESS_THROTTLE_MS),
+  );
+
+  const kind = type?.type;
+  const boxStyle = clearStyle?.container ? containerStyle : [styles.box, containerStyle];
+  const labelStyle = clearStyle?.text ? textStyle : [styles.label, textStyle];
+
+  if (kind === 'text') {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={disabled ? undefined : act}
+        style={clearStyle?.container ? containerStyle : [styles.box, styles.row, containerStyle]}
+      >
+        <Text style={labelStyle}>{content}</Text>
+        {moreContent}
+      </Pressable>
+    );
+  }
+
+  if (kind === 'loading') {
+    // A disabled "loading" button takes no press either: it guards redemptions and entries.
+    const blocked = buttonLoading || disabled;
+    const Shape = buttonLoading ? ButtonShapeLargeBusy : ButtonShapeLarge;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: blocked, busy: buttonLoading }}
+        disabled={blocked}
+        onPress={blocked ? undefined : () => throttle(act)}
+        style={boxStyle}
+      >
+        <View style={{ width: 261, height: 52 }}>
+          <Shape width={261} height={52} />
+          <View style={styles.overlay}>
+            {buttonLoading ? (
+              <LoadingIndicator type="inline" indicatorColor="#fff" />
+            ) : (
+              <Text style={labelStyle}>{content}</Text>
+            )}
+          </View>
+        </View>
+      </Pressable>
+    );
+  }
+
+  const artwork = kind ? ARTWORK[kind as keyof typeof ARTWORK] : undefined;
+  if (!artwork) return <Text>Nothing here</Text>;
+  const { Shape, width, height } = artwork;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={disabled ? undefined : act}
+      style={boxStyle}
+    >
+      <View style={{ width, height }}>
+        <Shape width={width} height={height} />
+        <View style={styles.overlay}>
+          <Text style={labelStyle}>{content}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: FONT_BOLD_ANDROID, color: '#fff', fontSize: TEXT_LARGE },
+});

@@ -1,0 +1,65 @@
+import type { ReactElement } from 'react';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { render, type RenderOptions } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { createQueryClient } from '../store/queryClient';
+import { createAppStore } from '../store/store';
+import { createMemoryStorage } from './memoryStorage';
+
+export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
+  /** Actions dispatched after the store is restored and before the first render. */
+  actions?: { type: string; payload?: unknown }[];
+  /**
+   * Mount `ui` as the screen of this route name inside a stack, beside `otherRoutes`, each a
+   * screen that shows its name and its parameters as JSON.
+   */
+  route?: string;
+  otherRoutes?: string[];
+  initialParams?: object;
+}
+
+const Stack = createNativeStackNavigator();
+
+function RouteProbe({ route }: { route: { name: string; params?: object } }) {
+  return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+}
+
+/** Renders over a real store (in-memory storage) and a timer-free query cache. */
+export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
+  const { actions = [], route, otherRoutes = [], initialParams, ...renderOptions } = options;
+  const bundle = createAppStore({
+    storage: createMemoryStorage().storage,
+    protectedStorage: createMemoryStorage().storage,
+  });
+  await bundle.rehydrated;
+  for (const action of actions) bundle.store.dispatch(action);
+  const queryClient = createQueryClient({ gcTime: Infinity });
+  const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+  const tree = route ? (
+    <NavigationContainer ref={navigationRef}>
+      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={route} initialParams={initialParams}>
+          {() => ui}
+        </Stack.Screen>
+        {otherRoutes.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  ) : (
+    ui
+  );
+
+  const utils = render(
+    <Provider store={bundle.store}>
+      <QueryClientProvider client={queryClient}>{tree}</QueryClientProvider>
+    </Provider>,
+    renderOptions,
+  );
+  return { ...utils, store: bundle.store, queryClient, navigationRef };
+}
