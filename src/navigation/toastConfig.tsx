@@ -1,4 +1,12 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
-/** Toast layouts by type; types without an entry use the library's default layout. */
-export const toastConfig: ToastConfig = {};
+import NotificationToastCard from './toasts/NotificationToastCard';
+import { ErrorToastLayout, InfoToastLayout, SuccessToastLayout } from './toasts/StandardToasts';
+
+/** Toast layouts by type, for the toast host beside the navigation. */
+export const toastConfig: ToastConfig = {
+  error: (params) => <ErrorToastLayout {...params} />,
+  info: (params) => <InfoToastLayout {...params} />,
+  success: (params) => <SuccessToastLayout {...params} />,
+  notification: (params) => <NotificationToastCard {...params} />,
+};
