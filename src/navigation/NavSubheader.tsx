@@ -1,0 +1,68 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import Textblock from '../components/Textblock';
+import sharedStyles from '../components/styles/sharedStyles';
+import { TEXT_LARGE, TEXT_SMALL } from '../utils/typeScale';
+import BackChevronIcon from './icons/BackChevronIcon';
+import { routeTableRevision, subscribeRouteTable, type RouteLabelRecord } from './routeTable';
+import { chooseSubheaderRow } from './routes/subheaderRow';
+
+export interface NavSubheaderProps {
+  tabNavigationObject: Record<string, RouteLabelRecord> | null | undefined;
+  /** The route of the page whose header this is. */
+  route: { name: string; key: string; params?: object; state?: unknown };
+  /** That page's navigation handle. */
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+}
+
+/** The grey band under the top bar: back link, page title, and the bookmark and favorite buttons. */
+export default function NavSubheader({
+  tabNavigationObject,
+  route,
+  navigation,
+}: NavSubheaderProps) {
+  // A title written into the table at run time draws the band again.
+  useSyncExternalStore(subscribeRouteTable, routeTableRevision, routeTableRevision);
+  const choice = chooseSubheaderRow(route, tabNavigationObject);
+  if (!choice) return null;
+  const { row, bookmarkable } = choice;
+
+  const goBack = () => {
+    if (row.navroute) navigation.navigate(row.navroute);
+    else navigation.goBack();
+  };
+
+  return (
+    <View style={sharedStyles.subheaderContainer} testID="nav-subheader">
+      <View style={sharedStyles.subheaderElementContainer}>
+        <Pressable
+          style={[sharedStyles.subheaderContainerLeft, styles.backLink]}
+          onPress={goBack}
+          accessibilityRole="link"
+          testID="subheader-back"
+        >
+          <BackChevronIcon width={20} height={20} />
+          <Text style={styles.backLabel}>{row.leftcontentlabel}</Text>
+        </Pressable>
+        <View style={[sharedStyles.subheaderContainerRight, styles.titleBox]}>
+          <Textblock
+            header
+            content={row.rightcontentlabel}
+            containerstyle={{ marginRight: bookmarkable ? -27 : 0 }}
+            textstyle={styles.title}
+          />
+        </View>
+        {/* The favorite and bookmark buttons go here, in that order. */}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backLink: { alignItems: 'center' },
+  backLabel: { color: '#009cdc', fontSize: TEXT_SMALL, textAlign: 'left' },
+  titleBox: { alignItems: 'center' },
+  title: { fontSize: TEXT_LARGE, marginBottom: 0, textAlign: 'right' },
+});

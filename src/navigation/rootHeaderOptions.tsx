@@ -1,0 +1,19 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import HeaderCenterContent from './HeaderCenterContent';
+import MenuNavHeader from './MenuNavHeader';
+import NavHeader from './NavHeader';
+
+/** The root stack's "MainNavigation": the top bar with the home header text, over the tabs. */
+export const mainNavigationHeaderOptions: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  header: ({ route, navigation }) => (
+    <NavHeader route={route} navigation={navigation} centercontent={<HeaderCenterContent />} />
+  ),
+};
+
+/** The root stack's "MoreScreen": the Menu's own top bar, over the page. */
+export const moreScreenHeaderOptions: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  header: ({ route, navigation }) => <MenuNavHeader route={route} navigation={navigation} />,
+};

@@ -1,0 +1,28 @@
+import type {
+  NavigationAction,
+  ParamListBase,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+
+type StackState = StackNavigationState<ParamListBase>;
+
+/**
+ * Router overrides for the app's stacks: navigating to a route that is already in the stack goes
+ * back to it and drops the screens above it; a route that is not there is put on top. (The
+ * library's own navigate always pushes unless asked to pop.)
+ */
+export function returnToExistingRoute<Action extends NavigationAction>(
+  original: Router<StackState, Action>,
+): Partial<Router<StackState, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload = action.payload as { pop?: boolean } | undefined;
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+        const popping = { ...action, payload: { ...payload, pop: true } } as Action;
+        return original.getStateForAction(state, popping, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}

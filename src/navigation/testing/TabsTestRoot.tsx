@@ -1,0 +1,38 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import MoreScreen from '../../screens/more/MoreScreen';
+import PlaceholderScreen from '../PlaceholderScreen';
+import TabNavigation from '../TabNavigation';
+import { mainNavigationHeaderOptions, moreScreenHeaderOptions } from '../rootHeaderOptions';
+
+const Root = createNativeStackNavigator();
+
+/** The part of the root stack the tabs meet: the tabs, the Menu and the access choice. */
+export default function TabsTestRoot({
+  navigationRef,
+}: {
+  navigationRef: NavigationContainerRefWithCurrent<ParamListBase>;
+}) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <Root.Navigator>
+        <Root.Screen
+          name="MainNavigation"
+          component={TabNavigation}
+          options={mainNavigationHeaderOptions}
+        />
+        <Root.Screen name="MoreScreen" component={MoreScreen} options={moreScreenHeaderOptions} />
+        <Root.Screen
+          name="AccessChoiceScreen"
+          component={PlaceholderScreen}
+          options={{ headerShown: false }}
+        />
+      </Root.Navigator>
+    </NavigationContainer>
+  );
+}
