@@ -26,7 +26,11 @@ const withoutAuthToken = createTransform<DataState, Omit<DataState, 'authToken'>
     const { authToken: _omitted, ...rest } = inbound;
     return rest;
   },
-  (outbound) => ({ ...outbound, authToken: null }) as DataState,
+  (outbound) => {
+    // A slice of the wrong shape makes the whole stored entry unreadable.
+    if (!isPlainRecord(outbound)) throw new TypeError('stored slice is not a record');
+    return { ...outbound, authToken: null } as DataState;
+  },
   { whitelist: ['Data'] },
 );
 

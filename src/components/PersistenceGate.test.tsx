@@ -1,0 +1,19 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import PersistenceGate from './PersistenceGate';
+
+it('renders nothing until the restore has finished, then its children', async () => {
+  let finish!: () => void;
+  const ready = new Promise<void>((resolve) => {
+    finish = resolve;
+  });
+  render(
+    <PersistenceGate ready={ready}>
+      <Text>inside</Text>
+    </PersistenceGate>,
+  );
+  expect(screen.queryByText('inside')).toBeNull();
+  await act(async () => finish());
+  expect(screen.getByText('inside')).toBeTruthy();
+});
