@@ -1,0 +1,22 @@
+// One fresh browser page on the app per test: empty storage, and console output collected so
+// that tests can check it never carries a secret.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { appUrl } from './environment';
+
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  console: string[];
+  close(): Promise<void>;
+}
+
+export async function openApp(browser: Browser, url = appUrl): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  page.on('pageerror', (failure) => lines.push(`pageerror: ${failure.message}`));
+  await page.goto(url);
+  return { page, context, console: lines, close: () => context.close() };
+}

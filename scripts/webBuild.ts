@@ -1,0 +1,54 @@
+// Builds the web app with `expo export` into a folder, with the given build settings.
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..');
+
+const EXPO_QUIET_ENV = {
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  CI: '1',
+};
+
+export interface WebBuildOptions {
+  /** Output folder, relative to the project. */
+  outDir: string;
+  /** The app's EXPO_PUBLIC_* settings. */
+  env: Record<string, string>;
+  /** Print expo's own output (it is kept quiet otherwise and shown only on failure). */
+  verbose?: boolean;
+}
+
+export function buildWeb({ outDir, env, verbose = false }: WebBuildOptions): Promise<string> {
+  const output = path.resolve(ROOT, outDir);
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [
+        require.resolve('expo/bin/cli', { paths: [ROOT] }),
+        'export',
+        '--platform',
+        'web',
+        '--output-dir',
+        output,
+        // Metro's transform cache does not key on the inlined settings: a cached module would keep
+        // the settings of an earlier build.
+        '--clear',
+      ],
+      {
+        cwd: ROOT,
+        env: { ...process.env, ...EXPO_QUIET_ENV, ...env, NODE_ENV: 'production' },
+        stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let log = '';
+    child.stdout?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0) resolve(output);
+      else reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
+    });
+  });
+}

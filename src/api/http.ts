@@ -1,0 +1,100 @@
+// The frame every REST operation shares: addresses, the four header sets, JSON bodies and the
+// two ways of reading a reply. Operations pass the app token in; nothing here reads the store.
+import { AppConfig } from '../config';
+import { parseJson, reserrorhandler, type ReadOptions } from './responseHandling';
+
+export type Token = string | null | undefined;
+export type Id = string | number;
+
+export type HeaderSet =
+  /** Cache-Control no-cache, Authorization, Content-Type JSON. */
+  | 'noCacheJson'
+  /** Authorization alone. */
+  | 'token'
+  /** Authorization, Content-Type JSON, Accept JSON. */
+  | 'jsonExchange'
+  /** Content-Type JSON, Authorization. */
+  | 'json'
+  /** Nothing at all (the token request, the token check, the IPv6 echo). */
+  | 'none';
+
+function bearer(token: Token): string {
+  return `Bearer ${token ?? ''}`;
+}
+
+export function headersFor(set: HeaderSet, token?: Token): Record<string, string> {
+  switch (set) {
+    case 'noCacheJson':
+      return {
+        'Cache-Control': 'no-cache',
+        Authorization: bearer(token),
+        'Content-Type': 'application/json',
+      };
+    case 'token':
+      return { Authorization: bearer(token) };
+    case 'jsonExchange':
+      return {
+        Authorization: bearer(token),
+        'Content-Type': 'application/json',
+        Accept: 'application/json',
+      };
+    case 'json':
+      return { 'Content-Type': 'application/json', Authorization: bearer(token) };
+    case 'none':
+      return {};
+  }
+}
+
+/**
+ * A path whose inserted values are encoded, so that an id or a date can never change which
+ * path or query is asked: path`/users/${id}/scan`.
+ */
+export function path(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce(
+    (joined, part, index) =>
+      joined + part + (index < values.length ? encodeURIComponent(String(values[index])) : ''),
+    '',
+  );
+}
+
+/** The service's address of a path (read at call time, so tests can point it elsewhere). */
+export function address(servicePath: string): string {
+  return AppConfig.BASE_URL + servicePath;
+}
+
+export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
+
+export interface SendOptions {
+  headers: HeaderSet;
+  token?: Token;
+  /** Encoded as JSON; no body when missing. */
+  body?: unknown;
+}
+
+/** Sends one request to the REST service; rejects when it does not complete. */
+export function send(method: Method, servicePath: string, options: SendOptions): Promise<Response> {
+  return sendTo(method, address(servicePath), options);
+}
+
+/** Sends one request to a full address. */
+export function sendTo(method: Method, url: string, options: SendOptions): Promise<Response> {
+  const headers = headersFor(options.headers, options.token);
+  const init: RequestInit = { method, headers };
+  if (options.body !== undefined) {
+    const json = JSON.stringify(options.body);
+    // fetch labels a text body "text/plain"; a header set without Content-Type must stay without
+    // one on the wire, so such bodies travel as their UTF-8 bytes, which fetch leaves unlabelled.
+    init.body = 'Content-Type' in headers ? json : new TextEncoder().encode(json);
+  }
+  return fetch(url, init);
+}
+
+/** The judged reply form: parsed whatever the status; an unreadable body toasts and gives {error}. */
+export function readJudged(response: Response, options?: ReadOptions): Promise<unknown> {
+  return reserrorhandler(response, options);
+}
+
+/** The raw reply form: parsed JSON; an unreadable body is a failure (rejects). */
+export async function readRaw(response: Response): Promise<unknown> {
+  return parseJson(await response.text());
+}
