@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import MoreScreen from '../../screens/more/MoreScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
+import { returnToExistingRoute } from '../routes/returnToExistingRoute';
 import TabNavigation from '../TabNavigation';
 import { mainNavigationHeaderOptions, moreScreenHeaderOptions } from '../rootHeaderOptions';
 
@@ -20,7 +21,7 @@ export default function TabsTestRoot({
 }) {
   return (
     <NavigationContainer ref={navigationRef}>
-      <Root.Navigator>
+      <Root.Navigator UNSTABLE_router={returnToExistingRoute}>
         <Root.Screen
           name="MainNavigation"
           component={TabNavigation}

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { bookmarkableRoutes, tabNavigationObject } from './routeTable';
+import { nestedTarget } from './routes/targets';
+import { renderTabs, settle } from './testing/renderTabs';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const scanner = Platform.OS === 'ios' ? 'ScanTicketScreen' : 'ScanTicketScreenAndroid';
+const games = ['MainNavigation', 'GamesStack'];
+const rewards = ['MainNavigation', 'RewardsStack'];
+const menu = ['MainNavigation', 'MoreStack'];
+const promotions = [...menu, 'PromotionsStack'];
+const account = ['MainNavigation', 'MyAccountStack'];
+
+// Page, the navigators that open it, and the page its back link leads to.
+const pages: [page: string, via: string[], backTo: string][] = [
+  ['GamesScreen', games, 'HomeScreen'],
+  ['DrawScreen', games, 'GamesScreen'],
+  ['ViewAllGames', games, 'GamesScreen'],
+  ['SwiftoraScreen', games, 'GamesScreen'],
+  ['RaffleScreen', games, 'GamesScreen'],
+  ['ScratchScreen', games, 'GamesScreen'],
+  ['TabScreen', games, 'GamesScreen'],
+  ['RewardsScreen', rewards, 'HomeScreen'],
+  ['DoGoodScreen', rewards, 'RewardsScreen'],
+  ['PurchasablesScreen', rewards, 'RewardsScreen'],
+  ['SweepstakesScreen', rewards, 'RewardsScreen'],
+  ['WinningnumScreen', ['MainNavigation'], 'HomeScreen'],
+  ['FavoritesScreen', ['MainNavigation'], 'HomeScreen'],
+  ['WinnersScreen', menu, 'MoreScreen'],
+  ['ScanHistoryScreen', menu, 'MoreScreen'],
+  ['RetailFinderScreen', menu, 'MoreScreen'],
+  ['ContactUsScreen', menu, 'MoreScreen'],
+  ['ModeronScreen', menu, 'MoreScreen'],
+  ['PrivacyPolicyScreen', menu, 'MoreScreen'],
+  ['TermsConditionsScreen', menu, 'MoreScreen'],
+  ['PromotionsScreen', promotions, 'MoreScreen'],
+  ['EntryScreen', promotions, 'PromotionsScreen'],
+  ['ConfirmationScreen', promotions, 'PromotionsScreen'],
+  ['RulesScreen', promotions, 'PromotionsScreen'],
+  ['PromotionWinners', promotions, 'PromotionsScreen'],
+  ['MyAccountScreen', account, 'HomeScreen'],
+  ['EditPasswordScreen', account, 'MyAccountScreen'],
+  ['SubscriptionPreferencesScreen', account, 'MyAccountScreen'],
+  ['CouponsScreen', account, 'MyAccountScreen'],
+  ['TransactionHistoryScreen', account, 'MyAccountScreen'],
+];
+
+function openParams(via: string[], page: string) {
+  return nestedTarget([...via, page]);
+}
+
+/** The subheader in front: the last drawn, which belongs to the page itself. */
+function frontSubheader() {
+  const all = screen.getAllByTestId('nav-subheader');
+  return all[all.length - 1];
+}
+
+describe('route table', () => {
+  it.each(pages)(
+    '%s opens, shows its row and goes back as the table says',
+    async (page, via, backTo) => {
+      const { open, current } = await renderTabs();
+      await open(...openParams(via, page));
+      expect(current()).toBe(page);
+      expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
+
+      const row = tabNavigationObject[page];
+      const band = within(frontSubheader());
+      expect(band.getByText(row.leftcontentlabel)).toBeTruthy();
+      if (row.rightcontentlabel) expect(band.getByText(row.rightcontentlabel)).toBeTruthy();
+
+      fireEvent.press(band.getByTestId('subheader-back'));
+      await settle();
+      expect(current()).toBe(backTo);
+    },
+  );
+
+  it('goes back one step from the profile edit page, whose row names no route', async () => {
+    const { open, current } = await renderTabs();
+    await open('MainNavigation', {
+      screen: 'MyAccountStack',
+      params: { screen: 'MyAccountScreen' },
+    });
+    await open('MainNavigation', {
+      screen: 'MyAccountStack',
+      params: { screen: 'EditProfileScreen' },
+    });
+    const band = within(frontSubheader());
+    expect(band.getByText('Account Page')).toBeTruthy();
+    expect(band.getByText('Edit Profile')).toBeTruthy();
+    fireEvent.press(band.getByTestId('subheader-back'));
+    await settle();
+    expect(current()).toBe('MyAccountScreen');
+  });
+
+  it('shows "Back" on the scanner, which returns to the home page', async () => {
+    const { open, current } = await renderTabs();
+    await open('MainNavigation', {
+      screen: 'HomeStack',
+      params: { screen: scanner, initial: false },
+    });
+    expect(current()).toBe(scanner);
+    const band = within(frontSubheader());
+    expect(band.getByText('Back')).toBeTruthy();
+    expect(band.getByText('Scan a Ticket')).toBeTruthy();
+    fireEvent.press(band.getByTestId('subheader-back'));
+    await settle();
+    expect(current()).toBe('HomeScreen');
+  });
+
+  it.each([
+    ['HomeScreen', ['MainNavigation', 'HomeStack']],
+    ['VIPClubCardScreen', ['MainNavigation', 'HomeStack']],
+    ['VideoScreen', promotions],
+  ])('draws no subheader on %s, which has no row', async (page, via) => {
+    const { open, current } = await renderTabs();
+    await open(...openParams(via, page));
+    expect(current()).toBe(page);
+    expect(screen.queryByTestId('nav-subheader')).toBeNull();
+  });
+
+  it('shows the video under the top bar the Menu stack draws', async () => {
+    const { open } = await renderTabs();
+    await open(...openParams(promotions, 'VideoScreen'));
+    // The tabs' own top bar and the Menu stack's, in the same place.
+    expect(screen.getAllByTestId('nav-header').length).toBeGreaterThanOrEqual(2);
+  });
+
+  it.each(Object.keys(bookmarkableRoutes))(
+    'the parent chain of bookmarkable %s runs through the navigators that open it',
+    (page) => {
+      const chain = [page];
+      while (chain[0] !== 'MainNavigation')
+        chain.unshift(tabNavigationObject[chain[0]].parentRoute);
+      const opened = pages.find(([name]) => name === page);
+      expect(opened).toBeDefined();
+      expect(chain).toEqual([...opened![1], page]);
+    },
+  );
+
+  it("moves a bookmarkable page's title 27 towards the bookmark button", async () => {
+    const { open } = await renderTabs();
+    await open(...openParams(menu, 'ScanHistoryScreen'));
+    const title = within(frontSubheader()).getByText('Scan History');
+    expect(title.parent?.parent).toHaveStyle({ marginRight: -27 });
+
+    await open(...openParams(rewards, 'DoGoodScreen'));
+    const plain = within(frontSubheader()).getByText('Do Good');
+    expect(plain.parent?.parent).toHaveStyle({ marginRight: 0 });
+  });
+
+  it('shows the category the all-games page writes as its title', async () => {
+    const { open } = await renderTabs();
+    await open(...openParams(games, 'ViewAllGames'));
+    expect(within(frontSubheader()).queryByText('Scratch Games')).toBeNull();
+    act(() => {
+      tabNavigationObject.ViewAllGames.rightcontentlabel = 'Scratch Games';
+    });
+    expect(within(frontSubheader()).getByText('Scratch Games')).toBeTruthy();
+    tabNavigationObject.ViewAllGames.rightcontentlabel = '';
+  });
+});

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { nestedTarget } from '../../navigation/routes/targets';
+import { renderTabs, settle } from '../../navigation/testing/renderTabs';
+import { moreMenuGroups } from './moreMenuGroups';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const rows: [label: string, page: string][] = [
+  ['Winners', 'WinnersScreen'],
+  ['Promotions', 'PromotionsScreen'],
+  ['Scan History', 'ScanHistoryScreen'],
+  ['Retail Finder', 'RetailFinderScreen'],
+  ['Contact Us', 'ContactUsScreen'],
+  ['Moderon', 'ModeronScreen'],
+  ['Privacy Policy', 'PrivacyPolicyScreen'],
+  ['Terms and Conditions', 'TermsConditionsScreen'],
+];
+
+async function openMenu(tabs: Awaited<ReturnType<typeof renderTabs>>) {
+  await tabs.open('MoreScreen');
+  expect(tabs.current()).toBe('MoreScreen');
+}
+
+describe('MoreScreen', () => {
+  it('holds its rows in groups of 5, 1 and 2', () => {
+    expect(moreMenuGroups.map((group) => group.length)).toEqual([5, 1, 2]);
+  });
+
+  it.each(rows)(
+    '"%s" closes the Menu and opens %s alone in the Menu stack',
+    async (label, page) => {
+      const tabs = await renderTabs();
+      await openMenu(tabs);
+      fireEvent.press(screen.getByText(label));
+      await settle();
+      expect(tabs.current()).toBe(page);
+      const root = tabs.navigationRef.getRootState();
+      expect(root?.routes.map((route) => route.name)).toEqual(['MainNavigation']);
+      // Going back leaves the Menu stack: it held the chosen page alone.
+      act(() => tabs.navigationRef.goBack());
+      await settle();
+      expect(tabs.current()).toBe('HomeScreen');
+    },
+  );
+
+  it("puts a row's page over the Menu page that shows, and back returns to it", async () => {
+    const tabs = await renderTabs();
+    await tabs.open(...nestedTarget(['MainNavigation', 'MoreStack', 'WinnersScreen']));
+    fireEvent.press(screen.getByText('Menu'));
+    await settle();
+    expect(tabs.current()).toBe('MoreScreen');
+    fireEvent.press(screen.getByText('Contact Us'));
+    await settle();
+    expect(tabs.current()).toBe('ContactUsScreen');
+    act(() => tabs.navigationRef.goBack());
+    await settle();
+    expect(tabs.current()).toBe('WinnersScreen');
+  });
+
+  it('leaves the promotions stack on its page when "Promotions" is chosen again', async () => {
+    const tabs = await renderTabs();
+    await tabs.open(
+      ...nestedTarget(['MainNavigation', 'MoreStack', 'PromotionsStack', 'EntryScreen']),
+    );
+    await openMenu(tabs);
+    fireEvent.press(screen.getByText('Promotions'));
+    await settle();
+    expect(tabs.current()).toBe('EntryScreen');
+  });
+});
