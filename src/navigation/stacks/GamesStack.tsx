@@ -1,46 +1,28 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { returnToExistingRoute } from '../routes/returnToExistingRoute';
-import { screenRegistry } from '../routes/screenRegistry';
+import { screenRegistry as screens } from '../routes/screenRegistry';
+import { makeStack } from './makeStack';
 import { subheaderOptions } from './stackHeaders';
 
-const Stack = createNativeStackNavigator();
+const titled = (title: string) => ({ title });
 
-/** The Games tab: the catalogue, the all-games list and the game pages. */
-export default function GamesStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="GamesScreen"
-      screenOptions={subheaderOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      <Stack.Screen
-        name="GamesScreen"
-        component={screenRegistry.GamesScreen}
-        options={{ title: 'Games Page' }}
-      />
-      <Stack.Screen name="DrawScreen" component={screenRegistry.DrawScreen} />
-      <Stack.Screen name="ViewAllGames" component={screenRegistry.ViewAllGames} />
-      <Stack.Screen
-        name="SwiftoraScreen"
-        component={screenRegistry.SwiftoraScreen}
-        options={{ title: 'SwiftoraScreen Page' }}
-      />
-      <Stack.Screen
-        name="RaffleScreen"
-        component={screenRegistry.RaffleScreen}
-        options={{ title: 'RaffleScreen Page' }}
-      />
-      <Stack.Screen
-        name="ScratchScreen"
-        component={screenRegistry.ScratchScreen}
-        options={{ title: 'ScratchScreen Page' }}
-      />
-      <Stack.Screen
-        name="TabScreen"
-        component={screenRegistry.TabScreen}
-        options={{ title: 'TabScreen Page' }}
-      />
-    </Stack.Navigator>
-  );
-}
+/** The Games tab: the catalogue ("GamesScreen" mounts its loader), the all-games list and the game pages. */
+export default makeStack('GamesStack', {
+  initialRouteName: 'GamesScreen',
+  screenOptions: subheaderOptions,
+  routes: [
+    { name: 'GamesScreen', component: screens.GamesScreen, options: titled('Games Page') },
+    { name: 'DrawScreen', component: screens.DrawScreen },
+    { name: 'ViewAllGames', component: screens.ViewAllGames },
+    {
+      name: 'SwiftoraScreen',
+      component: screens.SwiftoraScreen,
+      options: titled('SwiftoraScreen Page'),
+    },
+    { name: 'RaffleScreen', component: screens.RaffleScreen, options: titled('RaffleScreen Page') },
+    {
+      name: 'ScratchScreen',
+      component: screens.ScratchScreen,
+      options: titled('ScratchScreen Page'),
+    },
+    { name: 'TabScreen', component: screens.TabScreen, options: titled('TabScreen Page') },
+  ],
+});

@@ -1,34 +1,24 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { returnToExistingRoute } from '../routes/returnToExistingRoute';
-import { screenRegistry } from '../routes/screenRegistry';
+import { screenRegistry as screens } from '../routes/screenRegistry';
+import { makeStack } from './makeStack';
 import PromotionsStack from './PromotionsStack';
 import { topBarWithSubheaderOptions } from './stackHeaders';
-
-const Stack = createNativeStackNavigator();
 
 /**
  * The hidden Menu tab. It has no page of its own: every way in names its target, and opened
  * without one it shows the Winners page, its first route.
  */
-export default function MoreStack() {
-  return (
-    <Stack.Navigator
-      screenOptions={topBarWithSubheaderOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      <Stack.Screen name="WinnersScreen" component={screenRegistry.WinnersScreen} />
-      <Stack.Screen name="PromotionsStack" component={PromotionsStack} />
-      <Stack.Screen name="PrivacyPolicyScreen" component={screenRegistry.PrivacyPolicyScreen} />
-      <Stack.Screen name="RetailFinderScreen" component={screenRegistry.RetailFinderScreen} />
-      <Stack.Screen name="ContactUsScreen" component={screenRegistry.ContactUsScreen} />
-      <Stack.Screen name="ModeronScreen" component={screenRegistry.ModeronScreen} />
-      <Stack.Screen name="ScanHistoryScreen" component={screenRegistry.ScanHistoryScreen} />
-      <Stack.Screen name="TermsConditionsScreen" component={screenRegistry.TermsConditionsScreen} />
-      <Stack.Screen
-        name="TransactionHistoryScreen"
-        component={screenRegistry.TransactionHistoryScreen}
-      />
-    </Stack.Navigator>
-  );
-}
+export default makeStack('MoreStack', {
+  screenOptions: topBarWithSubheaderOptions,
+  routes: [
+    { name: 'WinnersScreen', component: screens.WinnersScreen },
+    { name: 'PromotionsStack', component: PromotionsStack },
+    { name: 'PrivacyPolicyScreen', component: screens.PrivacyPolicyScreen },
+    { name: 'RetailFinderScreen', component: screens.RetailFinderScreen },
+    { name: 'ContactUsScreen', component: screens.ContactUsScreen },
+    { name: 'ModeronScreen', component: screens.ModeronScreen },
+    { name: 'ScanHistoryScreen', component: screens.ScanHistoryScreen },
+    { name: 'TermsConditionsScreen', component: screens.TermsConditionsScreen },
+    // Nothing opens this registration; the account menu opens the one in the account stack.
+    { name: 'TransactionHistoryScreen', component: screens.TransactionHistoryScreen },
+  ],
+});

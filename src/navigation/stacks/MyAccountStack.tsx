@@ -1,45 +1,37 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { returnToExistingRoute } from '../routes/returnToExistingRoute';
-import { screenRegistry } from '../routes/screenRegistry';
+import { screenRegistry as screens } from '../routes/screenRegistry';
+import { makeStack } from './makeStack';
 import { subheaderOptions } from './stackHeaders';
 
-const Stack = createNativeStackNavigator();
-
 /** The hidden account tab: the account page and the pages of its menu. */
-export default function MyAccountStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="MyAccountScreen"
-      screenOptions={subheaderOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      <Stack.Screen
-        name="MyAccountScreen"
-        component={screenRegistry.MyAccountScreen}
-        options={{ title: 'MyAccountScreen Page' }}
-      />
-      <Stack.Screen
-        name="CouponsScreen"
-        component={screenRegistry.CouponsScreen}
-        options={{ title: 'CouponsScreen Page' }}
-      />
-      <Stack.Screen
-        name="EditPasswordScreen"
-        component={screenRegistry.EditPasswordScreen}
-        options={{ title: 'EditPasswordScreen Page' }}
-      />
-      <Stack.Screen name="EditProfileScreen" component={screenRegistry.EditProfileScreen} />
-      <Stack.Screen
-        name="SubscriptionPreferencesScreen"
-        component={screenRegistry.SubscriptionPreferencesScreen}
-        options={{ title: 'SubscriptionPreferencesScreen Page' }}
-      />
-      <Stack.Screen
-        name="TransactionHistoryScreen"
-        component={screenRegistry.TransactionHistoryScreen}
-        options={{ title: 'TransactionHistoryScreen Page' }}
-      />
-    </Stack.Navigator>
-  );
-}
+export default makeStack('MyAccountStack', {
+  initialRouteName: 'MyAccountScreen',
+  screenOptions: subheaderOptions,
+  routes: [
+    {
+      name: 'MyAccountScreen',
+      component: screens.MyAccountScreen,
+      options: { title: 'MyAccountScreen Page' },
+    },
+    {
+      name: 'CouponsScreen',
+      component: screens.CouponsScreen,
+      options: { title: 'CouponsScreen Page' },
+    },
+    {
+      name: 'EditPasswordScreen',
+      component: screens.EditPasswordScreen,
+      options: { title: 'EditPasswordScreen Page' },
+    },
+    { name: 'EditProfileScreen', component: screens.EditProfileScreen },
+    {
+      name: 'SubscriptionPreferencesScreen',
+      component: screens.SubscriptionPreferencesScreen,
+      options: { title: 'SubscriptionPreferencesScreen Page' },
+    },
+    {
+      name: 'TransactionHistoryScreen',
+      component: screens.TransactionHistoryScreen,
+      options: { title: 'TransactionHistoryScreen Page' },
+    },
+  ],
+});

@@ -1,39 +1,23 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
-import { returnToExistingRoute } from '../routes/returnToExistingRoute';
-import { screenRegistry } from '../routes/screenRegistry';
+import { screenRegistry as screens } from '../routes/screenRegistry';
+import { makeStack } from './makeStack';
 import { subheaderOptions } from './stackHeaders';
 
-const Stack = createNativeStackNavigator();
-
 /** The Rewards tab: the rewards list and the three redemption pages. */
-export default function RewardsStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="RewardsScreen"
-      screenOptions={subheaderOptions}
-      UNSTABLE_router={returnToExistingRoute}
-    >
-      <Stack.Screen
-        name="RewardsScreen"
-        component={screenRegistry.RewardsScreen}
-        options={{ title: 'Rewards Page' }}
-      />
-      <Stack.Screen
-        name="DoGoodScreen"
-        component={screenRegistry.DoGoodScreen}
-        options={{ title: 'DoGood Page' }}
-      />
-      <Stack.Screen
-        name="PurchasablesScreen"
-        component={screenRegistry.PurchasablesScreen}
-        options={{ title: 'Purchaseables Page' }}
-      />
-      <Stack.Screen
-        name="SweepstakesScreen"
-        component={screenRegistry.SweepstakesScreen}
-        options={{ title: 'Sweepstakes Page' }}
-      />
-    </Stack.Navigator>
-  );
-}
+export default makeStack('RewardsStack', {
+  initialRouteName: 'RewardsScreen',
+  screenOptions: subheaderOptions,
+  routes: [
+    { name: 'RewardsScreen', component: screens.RewardsScreen, options: { title: 'Rewards Page' } },
+    { name: 'DoGoodScreen', component: screens.DoGoodScreen, options: { title: 'DoGood Page' } },
+    {
+      name: 'PurchasablesScreen',
+      component: screens.PurchasablesScreen,
+      options: { title: 'Purchaseables Page' },
+    },
+    {
+      name: 'SweepstakesScreen',
+      component: screens.SweepstakesScreen,
+      options: { title: 'Sweepstakes Page' },
+    },
+  ],
+});

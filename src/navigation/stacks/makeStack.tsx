@@ -1,0 +1,44 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { returnToExistingRoute } from '../routes/returnToExistingRoute';
+
+export interface StackRoute {
+  name: string;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take their own route props
+  component: ComponentType<any>;
+  options?: NativeStackNavigationOptions;
+}
+
+interface StackConfig {
+  /** Without one, the stack opens at its first route. */
+  initialRouteName?: string;
+  screenOptions: NativeStackNavigationOptions;
+  routes: StackRoute[];
+}
+
+/**
+ * A stack navigator of the app: its routes in order, each page under the header the options give,
+ * and a navigation to a page already in the stack returning to it.
+ */
+export function makeStack(displayName: string, config: StackConfig): ComponentType {
+  const Stack = createNativeStackNavigator();
+  function AppStack() {
+    return (
+      <Stack.Navigator
+        initialRouteName={config.initialRouteName}
+        screenOptions={config.screenOptions}
+        UNSTABLE_router={returnToExistingRoute}
+      >
+        {config.routes.map(({ name, component, options }) => (
+          <Stack.Screen key={name} name={name} component={component} options={options} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  AppStack.displayName = displayName;
+  return AppStack;
+}
