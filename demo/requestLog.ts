@@ -7,6 +7,8 @@ export interface LoggedRequest {
   path: string;
   /** Request headers, names in lower case. */
   headers: Record<string, string>;
+  /** Header names, in lower case, in the order they arrived. */
+  headerOrder: string[];
   /** The parsed JSON body, the raw text when it is not JSON, or null without a body. */
   body: unknown;
 }

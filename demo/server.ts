@@ -106,7 +106,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const host = options.host ?? '127.0.0.1';
   const log = new RequestLog();
   const faults = new FaultSwitches();
-  let state = createState();
+  let state: DemoState;
   let origin = '';
 
   async function control(method: string, path: string, body: unknown): Promise<RouteReply> {
@@ -148,7 +148,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return;
     }
 
-    log.add({ method, path: url.pathname + url.search, headers, body });
+    const headerOrder = request.rawHeaders
+      .filter((_, index) => index % 2 === 0)
+      .map((name) => name.toLowerCase());
+    log.add({ method, path: url.pathname + url.search, headers, headerOrder, body });
 
     const restPath = url.pathname.startsWith(REST_PREFIX + '/')
       ? url.pathname.slice(REST_PREFIX.length)
@@ -227,6 +230,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const port = (httpServer.address() as AddressInfo).port;
   origin = `http://${host}:${port}`;
+  state = createState(origin);
 
   const server: DemoServer = {
     origin,
@@ -236,7 +240,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     faults,
     state: () => state,
     reset() {
-      state = createState();
+      state = createState(origin);
       log.clear();
       faults.clear();
     },

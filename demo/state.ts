@@ -1,12 +1,151 @@
-// The demo service's changing state: issued app tokens and, per player, what the routes change.
+// The demo service's changing state: issued app tokens, the sample data and, per player, what
+// the routes change (favorites, points, scans, subscriptions). A deleted player is gone.
 import { randomBytes } from 'node:crypto';
+
+import { barcodePngBase64 } from './barcode';
+import { isoDay, sampleData, type SampleData } from './sampleData';
+
+export interface Player {
+  record: Record<string, unknown> & { id: number; email: string };
+  password: string;
+  points: number;
+  totalPoints: number;
+  favorites: Set<string>;
+  scans: Record<string, unknown>[];
+  transactions: Record<string, unknown>[];
+  coupons: Record<string, unknown>[];
+  subscriptions: Record<string, boolean>;
+  pushToken?: string;
+}
 
 export interface DemoState {
   tokens: Set<string>;
+  data: SampleData;
+  players: Map<number, Player>;
+  nextPlayerId: number;
+  reports: Record<string, unknown>[];
+  enquiries: Record<string, unknown>[];
 }
 
-export function createState(): DemoState {
-  return { tokens: new Set() };
+export const SAMPLE_MEMBER = {
+  id: 100001,
+  email: 'avery.member@example.org',
+  password: 'Demo-pass1',
+};
+
+export const SUBSCRIPTION_LIST = [
+  { game_name: 'powerball', name: 'Powerball', description: '<p>Jackpot news.</p>' },
+  { game_name: 'pick-3', name: 'Pick 3', description: '<p>Daily results.</p>' },
+  { game_name: 'text-messages', name: 'Text messages', description: '<p>Alerts by SMS.</p>' },
+];
+
+export function newPlayer(
+  id: number,
+  fields: Record<string, unknown> & { email: string },
+  password: string,
+): Player {
+  const vipNumber = String(7000000000 + id);
+  return {
+    record: {
+      first_name: '',
+      last_name: '',
+      phone: '',
+      address_1: '',
+      address_2: '',
+      city: '',
+      state: '',
+      zip: '',
+      country: 'US',
+      birth_date: '',
+      ...fields,
+      id,
+      vip_number: vipNumber,
+      vip_barcode: barcodePngBase64(vipNumber),
+    },
+    password,
+    points: 0,
+    totalPoints: 0,
+    favorites: new Set(),
+    scans: [],
+    transactions: [],
+    coupons: [],
+    subscriptions: {},
+  };
+}
+
+function sampleMember(now: Date): Player {
+  const player = newPlayer(
+    SAMPLE_MEMBER.id,
+    {
+      email: SAMPLE_MEMBER.email,
+      first_name: 'Avery',
+      last_name: 'Member',
+      phone: '5555550123',
+      address_1: '12 Ridge Rd',
+      address_2: 'Apt 3',
+      city: 'Pine Bluff',
+      state: 'WY',
+      zip: '82001',
+      birth_date: '1988-04-16',
+    },
+    SAMPLE_MEMBER.password,
+  );
+  player.points = 1250;
+  player.totalPoints = 6200;
+  player.favorites = new Set(['78', '4101']);
+  player.scans = [
+    { date_submitted: isoDay(now, -1), code: '4101-0012345-021', status: 'Non-winner', amount: 0 },
+    { date_submitted: isoDay(now, -3), code: '4102-0054321-007', status: 'Winner', amount: 20 },
+    { date_submitted: isoDay(now, -35), status: 'Entered' },
+  ];
+  player.transactions = [
+    {
+      date: isoDay(now, 0),
+      points: 50,
+      description: 'Scratch ticket points',
+      entries: 0,
+      message: '',
+      approved: 'Approved',
+    },
+    {
+      date: isoDay(now, -1),
+      points: -250,
+      description: 'Stadium Suite Sweepstakes',
+      entries: 1,
+      message: 'Good luck!',
+      approved: true,
+    },
+    {
+      date: isoDay(now, -40),
+      points: 10,
+      description: 'Ticket scan',
+      entries: 0,
+      message: 'Duplicate code',
+      approved: false,
+    },
+  ];
+  player.coupons = [
+    {
+      code: 'CPN-20-0001',
+      game_name: 'Golden Aspen',
+      description: 'Buy one, get one free',
+      expiration_date: isoDay(now, 30),
+      url_path: '/coupons/CPN-20-0001.png',
+    },
+  ];
+  player.subscriptions = { powerball: true, 'pick-3': false, 'text-messages': false };
+  return player;
+}
+
+export function createState(origin: string, now = new Date()): DemoState {
+  return {
+    tokens: new Set(),
+    data: sampleData(origin, now),
+    players: new Map([[SAMPLE_MEMBER.id, sampleMember(now)]]),
+    nextPlayerId: SAMPLE_MEMBER.id + 1,
+    reports: [],
+    enquiries: [],
+  };
 }
 
 export function issueToken(state: DemoState): string {

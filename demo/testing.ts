@@ -66,3 +66,6 @@ export async function demoToken(server: DemoServer): Promise<string> {
   server.log.clear();
   return reply.data.token;
 }
+
+/** Former name of `withDemoService` (a "use" name reads as a React hook to the linter). */
+export const useDemoService = withDemoService;

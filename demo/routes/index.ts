@@ -1,4 +1,15 @@
 import type { Route } from '../router';
+import { accountRoutes } from './account';
 import { authRoutes } from './auth';
+import { contentRoutes } from './content';
+import { promotionRoutes } from './promotions';
+import { rewardRoutes } from './rewards';
 
-export const allRoutes: Route[] = [...authRoutes];
+// Fixed paths come before the patterns they would also match (/users/scan before /users/:id).
+export const allRoutes: Route[] = [
+  ...authRoutes,
+  ...contentRoutes,
+  ...promotionRoutes,
+  ...rewardRoutes,
+  ...accountRoutes,
+];

@@ -1,7 +1,9 @@
 // The frame every REST operation shares: addresses, the four header sets, JSON bodies and the
 // two ways of reading a reply. Operations pass the app token in; nothing here reads the store.
 import { AppConfig } from '../config';
+import { logFailure } from './diagnostics';
 import { parseJson, reserrorhandler, type ReadOptions } from './responseHandling';
+import type { ApiResponse, ErrorRecord, ResponseDataWrapper } from './types';
 
 export type Token = string | null | undefined;
 export type Id = string | number;
@@ -97,4 +99,60 @@ export function readJudged(response: Response, options?: ReadOptions): Promise<u
 /** The raw reply form: parsed JSON; an unreadable body is a failure (rejects). */
 export async function readRaw(response: Response): Promise<unknown> {
   return parseJson(await response.text());
+}
+
+/** What a judged read resolves with: the parsed envelope, or {error} for an unreadable body. */
+export type Reply<T = unknown> = ApiResponse<T> | ErrorRecord;
+
+/** One request read in the judged form; a failure rejects. */
+export async function request<T = unknown>(
+  method: Method,
+  servicePath: string,
+  options: SendOptions,
+): Promise<Reply<T>> {
+  return (await readJudged(await send(method, servicePath, options))) as Reply<T>;
+}
+
+/** One request read in the raw form (an unreadable body is a failure); a failure rejects. */
+export async function requestRaw<T>(
+  method: Method,
+  servicePath: string,
+  options: SendOptions,
+): Promise<T> {
+  return (await readRaw(await send(method, servicePath, options))) as T;
+}
+
+function asFailure(failure: unknown): Error {
+  return failure instanceof Error ? failure : new Error(String(failure));
+}
+
+/** The error-record failure form: any failure resolves as {error: the failure}. */
+export async function orErrorRecord<T>(operation: () => Promise<T>): Promise<T | ErrorRecord> {
+  try {
+    return await operation();
+  } catch (failure) {
+    return { error: asFailure(failure) };
+  }
+}
+
+/** The wrapper failure form: {responseData, error: null}, or {responseData: null, error}. */
+export async function wrapped<T>(operation: () => Promise<T>): Promise<ResponseDataWrapper<T>> {
+  try {
+    return { responseData: await operation(), error: null };
+  } catch (failure) {
+    return { responseData: null, error: asFailure(failure) };
+  }
+}
+
+/** The silent failure form: the failure goes to the console and the result is nothing. */
+export async function orNothing<T>(
+  context: string,
+  operation: () => Promise<T>,
+): Promise<T | undefined> {
+  try {
+    return await operation();
+  } catch (failure) {
+    logFailure(context, failure);
+    return undefined;
+  }
 }

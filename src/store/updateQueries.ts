@@ -3,13 +3,58 @@
 // function, so a fetch shared by several mounted screens writes once; failures are reported once
 // per failed fetch by the query cache (see queryFailureToast).
 import { useQuery, type QueryFunctionContext, type UseQueryResult } from '@tanstack/react-query';
+import { useStore } from 'react-redux';
 
+import { fetchMyCoupons, fetchSubscriptions } from '../api/account';
+import {
+  fetchAllWinningNumbers,
+  fetchDynamicContent,
+  fetchGames,
+  fetchRaffles,
+  fetchRetailers,
+  fetchStaticContent,
+  fetchWinningNumbers,
+} from '../api/content';
 import { fetchAuthToken } from '../api/frame';
+import type { Id } from '../api/http';
+import {
+  fetchPromotions,
+  fetchScanHistory,
+  fetchWinners,
+  fetchWinnersByMonth,
+} from '../api/promotions';
+import type { DateRangeRequest, WinningNumbersRequest } from '../api/requests';
 import judge, { ReportedFailure } from '../api/responseHandling';
-import type { AuthTokenRecord } from '../api/types';
+import { fetchRewards, fetchTransactionHistory, fetchVIPPoints } from '../api/rewards';
+import type { AlertState, AuthTokenRecord, DynamicContent, UserRecord } from '../api/types';
+import { AppConfig } from '../config';
 import { ToastMessage } from '../utils/ToastMessage';
-import { AUTH_TOKEN_STORE } from './actionTypes';
-import { useAppDispatch } from './hooks';
+import {
+  ALL_WINNING_NUMS_STORE,
+  AUTH_TOKEN_STORE,
+  COUPONS_STORE,
+  CREATE_ALERTS,
+  FETCH_DYNAMIC_CONTENT,
+  FETCH_RAFFLES,
+  GAMES_STORE,
+  LAST_WINNING_NUM_STORE,
+  PROMOTIONS_STORE,
+  RETAILERS_STORE,
+  REWARDS_STORE,
+  SCAN_HISTORY_STORE,
+  STATIC_CONTENT_STORE,
+  STORE_PICK3_WINNINGNUMBERS,
+  STORE_PICK4_WINNINGNUMBERS,
+  STORE_POWERBALL_WINNING_NUMS,
+  SUBSCRIPTIONS_STORE,
+  TRANSACTION_HISTORY_STORE,
+  VIP_NUMBER_STORE,
+  VIP_POINTS_STORE,
+  WINNERS_STORE,
+  WINNERSBYMONTH_STORE,
+} from './actionTypes';
+import { useAppDispatch, useData } from './hooks';
+import type { RootState } from './store';
 import { failureMessage, type UpdateQueryMeta } from './queryFailureToast';
 
 export const THIRTY_DAYS = 2592000000;
@@ -88,4 +133,370 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
     meta: { failureToast: false } satisfies UpdateQueryMeta,
   });
   return query.status;
+}
+
+type Status = UseQueryResult['status'];
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+interface UpdateQuerySpec<TReply> {
+  key: string;
+  fetch: () => Promise<TReply>;
+  /** Writes the reply into the store; runs inside the fetch, before the query reports success. */
+  store: (reply: TReply, dispatch: Dispatch) => void;
+  gcTime: number;
+  staleTime?: number;
+  /** "always": fetch at every mount; "stale": only when missing or older than the stale time. */
+  onMount: 'always' | 'stale';
+  interval?: number;
+  enabled?: boolean;
+  meta?: UpdateQueryMeta;
+}
+
+function useUpdateQuery<TReply>(spec: UpdateQuerySpec<TReply>) {
+  const dispatch = useAppDispatch();
+  return useQuery({
+    queryKey: [spec.key],
+    queryFn: async () => {
+      const reply = await spec.fetch();
+      spec.store(reply, dispatch);
+      // The cache keeps no undefined: a fetch that gave nothing is kept as null.
+      return (reply ?? null) as TReply;
+    },
+    gcTime: cacheTime(spec.gcTime),
+    staleTime: spec.staleTime ?? 0,
+    refetchOnMount: spec.onMount === 'always' ? 'always' : true,
+    refetchInterval: spec.interval ?? false,
+    enabled: spec.enabled ?? true,
+    meta: spec.meta,
+  });
+}
+
+/** Dispatches the reply judged with no failure, under `type`. */
+function storeJudged(type: string) {
+  return (reply: unknown, dispatch: Dispatch) => {
+    dispatch({ type, payload: judge(reply, null) });
+  };
+}
+
+function useToken(): string | undefined {
+  return useData((data) => data.authToken?.token);
+}
+
+function usePlayerId(): Id | undefined {
+  return useData((data) => {
+    const user = data.userData;
+    return Array.isArray(user) ? undefined : (user as UserRecord | null)?.id;
+  });
+}
+
+/** The query record that some screens read whole. */
+export interface UpdateQueryRecord {
+  status: Status;
+  isLoading: boolean;
+  isFetching: boolean;
+  isError: boolean;
+  error: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+function queryRecord(query: UseQueryResult<unknown>): UpdateQueryRecord {
+  return {
+    status: query.status,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+export function StaticContentUpdate(): Status {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'static_content',
+    fetch: () => fetchStaticContent(token),
+    store: storeJudged(STATIC_CONTENT_STORE),
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'always',
+    interval: FIVE_MINUTES,
+    enabled: Boolean(token),
+  }).status;
+}
+
+/**
+ * The closed flags for the alerts of new content: an alert keeps its stored entry (so a closed
+ * alert stays closed; ids compare loosely, the first stored match wins), a new alert is open.
+ * Null when nothing is to be stored: the content is an error record or holds no alerts.
+ */
+export function mergeAlerts(content: unknown, stored: AlertState[] | null): AlertState[] | null {
+  if (typeof content !== 'object' || content === null) return null;
+  if (Object.prototype.hasOwnProperty.call(content, 'error')) return null;
+  const alerts = (content as DynamicContent).alerts;
+  if (!Array.isArray(alerts) || alerts.length === 0) return null;
+  const merged = alerts.map((alert): AlertState => {
+    const id = alert?.id as AlertState['id'];
+    const kept = (stored ?? []).find((entry) => String(entry.id) === String(id));
+    return kept ?? { id, closed: false };
+  });
+  return merged;
+}
+
+export function DynamicContentUpdate(): Status {
+  const token = useToken();
+  const loginFlag = useData((data) => data.loginFlag);
+  const playerId = usePlayerId();
+  const store = useStore<RootState>();
+  return useUpdateQuery({
+    key: 'dynamic_content',
+    fetch: () => fetchDynamicContent(token, loginFlag, playerId),
+    store: (reply, dispatch) => {
+      const content = judge(reply, null);
+      dispatch({ type: FETCH_DYNAMIC_CONTENT, payload: content });
+      const alerts = mergeAlerts(content, store.getState().Data.alerts);
+      if (alerts) dispatch({ type: CREATE_ALERTS, payload: alerts });
+    },
+    gcTime: THIRTY_DAYS,
+    onMount: 'always',
+    interval: FIVE_MINUTES,
+  }).status;
+}
+
+export function GamesUpdate(): Status {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'games',
+    fetch: () => fetchGames(token),
+    store: storeJudged(GAMES_STORE),
+    gcTime: THIRTY_DAYS,
+    onMount: 'always',
+  }).status;
+}
+
+function useDrawQuery(key: string, gameId: Id, type: string, interval?: number, always = false) {
+  const token = useToken();
+  return useUpdateQuery({
+    key,
+    fetch: () => fetchWinningNumbers(token, gameId),
+    store: storeJudged(type),
+    gcTime: 0,
+    staleTime: 0,
+    onMount: always ? 'always' : 'stale',
+    interval,
+  }).status;
+}
+
+export const POWERBALL_GAME_ID = 78;
+export const PICK3_GAME_ID = 82;
+export const PICK4_GAME_ID = 27151;
+
+export function PowerballWinningNumsUpdate(): Status {
+  return useDrawQuery('Powerball', POWERBALL_GAME_ID, STORE_POWERBALL_WINNING_NUMS);
+}
+
+export function Pick3WinningNumsUpdate(): Status {
+  return useDrawQuery('Pick3', PICK3_GAME_ID, STORE_PICK3_WINNINGNUMBERS, FIVE_MINUTES);
+}
+
+export function Pick4WinningNumsUpdate(): Status {
+  return useDrawQuery('Pick4', PICK4_GAME_ID, STORE_PICK4_WINNINGNUMBERS, FIVE_MINUTES);
+}
+
+/** The drawings of the game open on its page; games with the same title share one entry. */
+export function WinningNumberUpdate(gameId: Id, gameTitle: string): Status {
+  return useDrawQuery(String(gameTitle), gameId, LAST_WINNING_NUM_STORE, undefined, true);
+}
+
+export function AllWinningNumbersUpdate(list: WinningNumbersRequest): Status {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'winning_numbers',
+    fetch: () => fetchAllWinningNumbers(token, list),
+    store: storeJudged(ALL_WINNING_NUMS_STORE),
+    gcTime: 90000,
+    staleTime: 90000,
+    onMount: 'stale',
+  }).status;
+}
+
+export const RAFFLES_INTERVAL = 120000;
+
+/** The raffles, fetched again every `interval` ms; gives the status and a fetch-again function. */
+export function RafflesUpdate(
+  interval: number = RAFFLES_INTERVAL,
+): [Status, () => Promise<unknown>] {
+  const token = useToken();
+  const query = useUpdateQuery({
+    key: 'raffles',
+    fetch: () => fetchRaffles(token),
+    store: storeJudged(FETCH_RAFFLES),
+    gcTime: THIRTY_DAYS,
+    onMount: 'always',
+    interval,
+  });
+  return [query.status, query.refetch];
+}
+
+export function PromotionsUpdate(): Status {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'promotions',
+    fetch: () => fetchPromotions(token),
+    store: storeJudged(PROMOTIONS_STORE),
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'always',
+  }).status;
+}
+
+export function WinnersUpdate(): UpdateQueryRecord {
+  const token = useToken();
+  return queryRecord(
+    useUpdateQuery({
+      key: 'winners',
+      fetch: () => fetchWinners(token),
+      store: storeJudged(WINNERS_STORE),
+      gcTime: 60000,
+      staleTime: 60000,
+      onMount: 'always',
+    }),
+  );
+}
+
+/** The winners of a month (`first` and `last` its first and last day, yyyy-MM-dd). */
+export function WinnersByMonthUpdate(range: { first: string; last: string }): UpdateQueryRecord {
+  const token = useToken();
+  return queryRecord(
+    useUpdateQuery({
+      key: 'winners',
+      fetch: () => fetchWinnersByMonth(token, range),
+      store: storeJudged(WINNERSBYMONTH_STORE),
+      gcTime: 60000,
+      staleTime: 60000,
+      onMount: 'always',
+    }),
+  );
+}
+
+export function ScanHistoryUpdate(playerId: Id): Status {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'scan_history',
+    fetch: () => fetchScanHistory(playerId, token),
+    store: storeJudged(SCAN_HISTORY_STORE),
+    gcTime: 15000,
+    staleTime: 15000,
+    onMount: 'always',
+  }).status;
+}
+
+export function VipPointsUpdate(playerId: Id): Status {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'user_vip_points',
+    fetch: () => fetchVIPPoints(playerId, token),
+    store: storeJudged(VIP_POINTS_STORE),
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'always',
+  }).status;
+}
+
+export function CouponsUpdate(): UpdateQueryRecord & { data: unknown } {
+  const token = useToken();
+  const playerId = usePlayerId();
+  const query = useUpdateQuery({
+    key: 'my_coupons',
+    fetch: () => fetchMyCoupons(playerId as Id, token),
+    store: storeJudged(COUPONS_STORE),
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'always',
+  });
+  return { ...queryRecord(query), data: query.data };
+}
+
+export function TransactionHistoryUpdate(
+  playerId: Id,
+  range?: DateRangeRequest | null,
+): UpdateQueryRecord {
+  const token = useToken();
+  return queryRecord(
+    useUpdateQuery({
+      key: 'transaction_history',
+      fetch: () => fetchTransactionHistory(playerId, token, range ?? {}),
+      store: storeJudged(TRANSACTION_HISTORY_STORE),
+      gcTime: 15000,
+      staleTime: 15000,
+      onMount: 'always',
+    }),
+  );
+}
+
+export function SubscriptionsUpdate(): Status {
+  const token = useToken();
+  const playerId = usePlayerId();
+  return useUpdateQuery({
+    key: 'subscriptions',
+    fetch: () => fetchSubscriptions({ authToken: token, userId: playerId as Id }),
+    store: (reply, dispatch) => {
+      const judged = judge(reply, null);
+      dispatch({ type: SUBSCRIPTIONS_STORE, payload: Array.isArray(judged) ? judged[0] : judged });
+    },
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'stale',
+  }).status;
+}
+
+export function RetailersUpdate(): Status {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'retailers',
+    fetch: () => fetchRetailers(token),
+    store: storeJudged(RETAILERS_STORE),
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'always',
+  }).status;
+}
+
+export const REWARDS_FAILED = 'no, failed here';
+
+/** The rewards bundle as the fetcher gives it; a failed fetch stores a fixed record, no toast. */
+export function RewardsUpdate(): Status {
+  const token = useToken();
+  const dispatch = useAppDispatch();
+  return useUpdateQuery({
+    key: 'rewards',
+    fetch: async () => {
+      try {
+        return await fetchRewards(token);
+      } catch (failure) {
+        dispatch({ type: REWARDS_STORE, payload: { error: REWARDS_FAILED } });
+        throw failure;
+      }
+    },
+    store: (bundle, send) => send({ type: REWARDS_STORE, payload: bundle }),
+    gcTime: 1000,
+    staleTime: 1000,
+    onMount: 'always',
+    meta: { failureToast: false },
+  }).status;
+}
+
+/** No request: guests get the placeholder VIP number, signed-in players none. */
+export function VipNumberUpdate(): Status {
+  const loginFlag = useData((data) => data.loginFlag);
+  return useUpdateQuery({
+    key: 'vip_number',
+    fetch: async () => ({
+      success: true as const,
+      vip_number: loginFlag ? null : AppConfig.GUEST_VIP_NUMBER,
+    }),
+    store: storeJudged(VIP_NUMBER_STORE),
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'stale',
+  }).status;
 }

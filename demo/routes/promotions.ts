@@ -1,0 +1,202 @@
+// Promotions, scans, reports and winners.
+import { pictureUrl } from '../pictures';
+import { ok, refused, type Route, type RouteContext } from '../router';
+import type { Player } from '../state';
+import { bodyRecord, isPlayer, playerOf, text } from './helpers';
+
+function findPromotion(context: RouteContext, id: unknown) {
+  return Object.values(context.state.data.promotions)
+    .flatMap((kind) => kind.data)
+    .find((promotion) => String(promotion.id) === String(id));
+}
+
+/** The scan's verdict by the code: WIN… wins $15, PROMO… is a promotion winner, BAD… is refused. */
+function scanReply(code: string) {
+  if (code === '' || code.startsWith('BAD')) {
+    return {
+      success: false,
+      error_code: 'invalid_ticket',
+      message: 'This ticket could not be read.',
+    };
+  }
+  const wins = code.startsWith('WIN');
+  const promotion = code.startsWith('PROMO');
+  return {
+    success: true,
+    data: {
+      headline: wins
+        ? 'Congratulations!'
+        : promotion
+          ? 'You are a promotion winner!'
+          : 'Sorry, not a winner',
+      copy: wins ? 'Claim your prize at any retailer.' : 'Better luck next time.',
+      message: '',
+      amounts: { gross: 0 },
+      winnings: { amounts: { gross: wins ? 1500 : 0 } },
+      isPromotionWinner: promotion,
+      has_prizes: wins,
+      game_id: 4101,
+    },
+  };
+}
+
+function recordScan(player: Player | undefined, code: string, reply: ReturnType<typeof scanReply>) {
+  if (!player || !reply.success) return;
+  const gross = reply.data?.winnings.amounts.gross ?? 0;
+  player.scans.unshift({
+    date_submitted: new Date().toISOString().slice(0, 10),
+    code,
+    status: gross > 0 ? 'Winner' : 'Non-winner',
+    amount: gross / 100,
+  });
+}
+
+export const promotionRoutes: Route[] = [
+  {
+    method: 'GET',
+    pattern: '/vip/promotions',
+    auth: true,
+    handle: ({ state }) => ok(state.data.promotions),
+  },
+  {
+    method: 'POST',
+    pattern: '/users/:id/promotions',
+    auth: true,
+    handle: (context) => {
+      const player = playerOf(context);
+      if (!isPlayer(player)) return player;
+      const { code, promotions_id } = bodyRecord(context.body);
+      const promotion = findPromotion(context, promotions_id);
+      if (!promotion) return refused('Unknown promotion', { error_code: 'unknown_promotion' });
+      if (text(code).trim() === '' || text(code).includes('BAD')) {
+        return refused('That code is not valid.', { error_code: 'invalid_code' });
+      }
+      player.transactions.unshift({
+        date: new Date().toISOString().slice(0, 10),
+        points: 0,
+        description: String(promotion.name),
+        entries: 1,
+        message: 'Entry received',
+        approved: true,
+      });
+      if (promotion.game_type === 'draw_with_games') {
+        return ok(
+          { prize: { name: 'Bonus entry' } },
+          { confirmation: { headline: 'You are entered!', copy: '<p>Watch for the drawing.</p>' } },
+        );
+      }
+      return ok({
+        prize: {
+          animation_url_mobile: `${context.origin}/media/spin-${promotion.id}.mp4`,
+          drawing_id: Number(promotion.id),
+          meta: JSON.stringify({
+            animation_entries_preview_url_mobile: pictureUrl(context.origin, 'spin-preview'),
+            background_image_mobile: pictureUrl(context.origin, 'spin-background'),
+          }),
+        },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/promotions/games',
+    auth: true,
+    handle: ({ state }) => ok(state.data.promotionGames),
+  },
+  {
+    method: 'POST',
+    pattern: '/promotions/stw-data',
+    auth: true,
+    handle: ({ state }) => ok(state.data.spinToWin),
+  },
+  {
+    method: 'POST',
+    pattern: '/promotions/stw-id',
+    auth: true,
+    handle: () => ok({ draw_id: 8201 }),
+  },
+  {
+    method: 'POST',
+    pattern: '/users/scan',
+    auth: true,
+    handle: ({ body }) => ({ json: scanReply(text(bodyRecord(body).code)) }),
+  },
+  {
+    method: 'POST',
+    pattern: '/users/:id/scan',
+    auth: true,
+    handle: (context) => {
+      const player = playerOf(context);
+      if (!isPlayer(player)) return player;
+      const code = text(bodyRecord(context.body).code);
+      const reply = scanReply(code);
+      recordScan(player, code, reply);
+      return { json: reply };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/users/:id/scratch_points',
+    auth: true,
+    handle: (context) => {
+      const player = playerOf(context);
+      if (!isPlayer(player)) return player;
+      const code = text(bodyRecord(context.body).ticket_code);
+      if (code.length < 10) {
+        return {
+          json: {
+            success: false,
+            error_code: 'invalid_ticket',
+            message: 'Enter the whole ticket code.',
+          },
+        };
+      }
+      player.points += 10;
+      player.totalPoints += 10;
+      return { json: { success: true, message: '10 points were added to your account.' } };
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/users/report',
+    auth: true,
+    handle: ({ state, body }) => {
+      state.reports.push(bodyRecord(body));
+      return ok({ received: true });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/users/:id/report',
+    auth: true,
+    handle: (context) => {
+      const player = playerOf(context);
+      if (!isPlayer(player)) return player;
+      context.state.reports.push(bodyRecord(context.body));
+      return ok({ received: true });
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/users/:id/scan-history',
+    auth: true,
+    handle: (context) => {
+      const player = playerOf(context);
+      return isPlayer(player) ? ok(player.scans) : player;
+    },
+  },
+  {
+    method: 'GET',
+    pattern: '/vip/winners',
+    auth: true,
+    handle: ({ state, query }) => {
+      const start = query.get('start_date');
+      const end = query.get('end_date');
+      const winners = state.data.winners.filter((winner) => {
+        const date = String(winner.draw_date);
+        return (!start || date >= start) && (!end || date <= end);
+      });
+      return ok(winners);
+    },
+  },
+];

@@ -1,0 +1,94 @@
+// Rewards, points and the transaction history.
+import { endOfMonth, format, startOfMonth } from 'date-fns';
+
+import judge from './responseHandling';
+import {
+  orErrorRecord,
+  orNothing,
+  path,
+  request,
+  requestRaw,
+  type Id,
+  type Reply,
+  type Token,
+} from './http';
+import type { DateRangeRequest, RedeemRequest } from './requests';
+import type { ErrorRecord, RewardsBundle, TransactionRecord, VipPointsRecord } from './types';
+
+/** The three reward lists, each judged; a failure of any part gives nothing for the whole. */
+export function fetchRewards(token: Token): Promise<RewardsBundle | undefined> {
+  return orNothing('The rewards could not be fetched:', async () => {
+    const read = (route: string) => requestRaw<unknown>('GET', route, { headers: 'token', token });
+    const [sweepstakes, purchasables, donations] = await Promise.all([
+      read('/vip/sweepstakes'),
+      read('/vip/purchasables'),
+      read('/vip/donations'),
+    ]);
+    return {
+      sweepstakes: judge(sweepstakes, null),
+      purchasables: judge(purchasables, null),
+      donations: judge(donations, null),
+    } as RewardsBundle;
+  });
+}
+
+interface RedeemArguments {
+  authToken: Token;
+  userid: Id;
+  payload: RedeemRequest;
+}
+
+export function postRedeemPurchasables({
+  authToken,
+  userid,
+  payload,
+}: RedeemArguments): Promise<Reply | ErrorRecord> {
+  return orErrorRecord(() =>
+    request('POST', path`/users/${userid}/purchasables`, {
+      headers: 'noCacheJson',
+      token: authToken,
+      body: { ...payload },
+    }),
+  );
+}
+
+export function postRedeemSweepstakes({
+  authToken,
+  userid,
+  payload,
+}: RedeemArguments): Promise<Reply | ErrorRecord> {
+  return orErrorRecord(() =>
+    request('POST', path`/users/${userid}/sweepstakes`, {
+      headers: 'noCacheJson',
+      token: authToken,
+      body: { ...payload },
+    }),
+  );
+}
+
+export function fetchVIPPoints(playerId: Id, token: Token): Promise<Reply<VipPointsRecord>> {
+  return request('GET', path`/users/${playerId}/points`, { headers: 'token', token });
+}
+
+/** The current month, first to last day, in local time. */
+export function currentMonthRange(today = new Date()): Required<DateRangeRequest> {
+  return {
+    start_date: format(startOfMonth(today), 'yyyy-MM-dd'),
+    end_date: format(endOfMonth(today), 'yyyy-MM-dd'),
+  };
+}
+
+/** The transactions in the range; a range without fields means the current month. */
+export function fetchTransactionHistory(
+  playerId: Id,
+  token: Token,
+  range: DateRangeRequest | null | undefined = {},
+): Promise<Reply<TransactionRecord[]>> {
+  const given = { ...range };
+  const body = Object.keys(given).length === 0 ? currentMonthRange() : given;
+  return request('POST', path`/users/${playerId}/transaction-history`, {
+    headers: 'json',
+    token,
+    body,
+  });
+}
