@@ -90,3 +90,10 @@ jest.mock(
 // The app's build settings in tests: the demo service's made-up ones. Tests that talk to a running
 // demo service point BASE_URL at it (demo/testing.ts); anything else reaches a closed port.
 Object.assign(process.env, require('../demo/settings').demoAppEnv('http://127.0.0.1:9'));
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after a font load.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => {}),
+}));

@@ -24,6 +24,8 @@ const buttons = () => ({
   vip: screen.queryByTestId('footer-vip-button') !== null,
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('Footer', () => {
   it.each([
     ['HomeScreen', true, { scan: true, vip: true }],
@@ -117,7 +119,7 @@ describe('Footer', () => {
       const { store } = await renderFooterOn('HomeScreen', { signedIn: true });
       fireEvent.press(screen.getByTestId('footer-vip-button'));
       act(() => {
-        store.dispatch(LoginFlagUpdate(false));
+        store.dispatch({ ...LoginFlagUpdate(false) });
       });
       expect(screen.queryByText('VIP Card')).toBeNull();
       expect(within(screen.getByTestId('footer')).queryByTestId('footer-vip-button')).toBeNull();
