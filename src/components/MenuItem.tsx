@@ -1,0 +1,40 @@
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import ChevronRightIcon from '../assets/images/ChevronRightIcon';
+import { TEXT_MEDIUM } from '../utils/typeScale';
+import CustomButton from './CustomButton';
+import { FONT_LIGHT } from './styles/fonts';
+
+export interface MenuItemProps {
+  text?: string;
+  route?: string;
+  nestedRoute?: object;
+  customStyles?: { textStyle?: StyleProp<TextStyle>; containerStyle?: StyleProp<ViewStyle> };
+}
+
+/** A menu row that opens a route, its label at the left and a chevron at the right. */
+export default function MenuItem({ text, route, nestedRoute, customStyles }: MenuItemProps) {
+  return (
+    <CustomButton
+      type={{ type: 'text' }}
+      content={text ? text : 'ENTER TEXT'}
+      route={route}
+      nestedRoute={nestedRoute}
+      clearStyle={{ container: true, text: true }}
+      containerStyle={customStyles?.containerStyle ?? styles.row}
+      textStyle={customStyles?.textStyle ?? styles.label}
+      moreContent={<ChevronRightIcon width={7} height={14} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 35,
+    width: '80%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  label: { fontFamily: FONT_LIGHT, fontSize: TEXT_MEDIUM, color: '#000000' },
+});
