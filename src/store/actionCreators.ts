@@ -1,10 +1,11 @@
 import * as T from './actionTypes';
 import type { DataState } from './dataState';
 
-export interface PayloadAction<P> {
+// A type alias, not an interface, so that it fits the store's index-signed action type.
+export type PayloadAction<P> = {
   type: string;
   payload: P;
-}
+};
 
 function creator<K extends keyof DataState>(type: string) {
   return (payload: DataState[K]): PayloadAction<DataState[K]> => ({ type, payload });
