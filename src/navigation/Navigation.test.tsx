@@ -1,0 +1,229 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import Toast from 'react-native-toast-message';
+
+import { useDemoService } from '../../demo/testing';
+import AppRoot from '../AppRoot';
+import { AppConfig } from '../config';
+import { lookupPublicIPv4 } from '../platform/publicIp';
+import * as A from '../store/actionCreators';
+import { createQueryClient } from '../store/queryClient';
+import { createAppStore } from '../store/store';
+import { createMemoryStorage } from '../testing/memoryStorage';
+import { NO_INTERNET_TEXT } from './NoInternetPage';
+import { rootNavigationRef } from './rootNavigation';
+
+jest.mock('../platform/publicIp', () => ({ lookupPublicIPv4: jest.fn(async () => null) }));
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite set-up helper, not a hook
+useDemoService();
+const lookup = lookupPublicIPv4 as jest.Mock;
+
+/** Every network state listener registered so far; old ones belong to unmounted roots. */
+function reportNetwork(reachable: boolean) {
+  const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map((call) => call[0]);
+  act(() => {
+    for (const listener of listeners)
+      listener({ type: 'wifi', isConnected: reachable, isInternetReachable: reachable });
+  });
+}
+
+const gatesDone = [
+  A.AppInitUpdate(true),
+  A.AgeCheckUpdate(1700000000000),
+  A.LocationCheckUpdate('granted'),
+  A.StoreNotificationsStatus(true),
+];
+
+/** One run of the app over the given device storage; `actions` are dispatched once restored. */
+async function startApp(device = createMemoryStorage(), actions: { type: string }[] = []) {
+  const bundle = createAppStore({
+    storage: device.storage,
+    protectedStorage: createMemoryStorage().storage,
+  });
+  const queryClient = createQueryClient({ gcTime: Infinity, retry: false });
+  const removeQueries = jest.spyOn(queryClient, 'removeQueries');
+  await bundle.rehydrated;
+  actions.forEach((action) => bundle.store.dispatch(action));
+  const view = render(
+    <AppRoot services={{ store: bundle.store, queryClient, ready: Promise.resolve(undefined) }} />,
+  );
+  await act(async () => undefined); // the persistence gate opens
+  const data = () => bundle.store.getState().Data;
+  const stop = async () => {
+    await bundle.persistor.flush();
+    view.unmount();
+    queryClient.clear();
+  };
+  return { ...view, store: bundle.store, queryClient, data, device, removeQueries, stop };
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  lookup.mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('first start and restart', () => {
+  it('draws nothing until the network is known and the token has come, then app initialisation', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({
+      isConnected: true,
+      isInternetReachable: null,
+    });
+    const app = await startApp();
+    await waitFor(() => expect(app.data().authToken).not.toBeNull());
+    expect(screen.queryByText(NO_INTERNET_TEXT)).toBeNull();
+    expect(screen.queryByText('App Initializing...')).toBeNull();
+    reportNetwork(true);
+    await screen.findByText('App Initializing...');
+    expect(app.data().authToken?.token).toEqual(expect.any(String));
+    await app.stop();
+  });
+
+  it('resets for the new version once, and not again when the versions match', async () => {
+    const first = await startApp(createMemoryStorage(), [
+      A.AppInitUpdate(true),
+      A.AgeCheckUpdate(5),
+    ]);
+    reportNetwork(true);
+    await waitFor(() => expect(first.data().version).toBe(AppConfig.VERSION));
+    expect(first.removeQueries).toHaveBeenCalledTimes(1);
+    expect(first.data().appInit).toBe(false);
+    expect(first.data().ageCheck).toBe(5);
+    await screen.findByText('App Initializing...');
+    await first.stop();
+
+    const again = await startApp(first.device, [A.AppInitUpdate(true)]);
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    expect(again.removeQueries).not.toHaveBeenCalled();
+    expect(again.data().version).toBe(AppConfig.VERSION);
+    await again.stop();
+  });
+});
+
+describe('route sets', () => {
+  const versioned = [A.VersionUpdate(AppConfig.VERSION)];
+
+  it('shows the access choice when the gates are done and no way on is chosen', async () => {
+    const app = await startApp(createMemoryStorage(), [...versioned, ...gatesDone]);
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await app.stop();
+  });
+
+  it('a refused notification permission closes its gate, also after a restart', async () => {
+    const request = Notifications.requestPermissionsAsync as jest.Mock;
+    request.mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: true });
+    const first = await startApp(createMemoryStorage(), [...versioned, ...gatesDone.slice(0, 3)]);
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    expect(first.data().notifications).toBeNull();
+    await waitFor(() => expect(first.data().pushToken).toBe('test-push-token'));
+    await first.stop();
+
+    request.mockClear();
+    const again = await startApp(first.device);
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    expect(again.data().notifications).toBeNull();
+    expect(request).not.toHaveBeenCalled();
+    await again.stop();
+  });
+
+  it('the network dropping on a page shows the notice; its return starts the set anew', async () => {
+    const app = await startApp(createMemoryStorage(), [...versioned, ...gatesDone]);
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    act(() => rootNavigationRef.navigate('LoginScreen'));
+    await screen.findByTestId('placeholder-LoginScreen');
+
+    reportNetwork(false);
+    expect(screen.getByText(NO_INTERNET_TEXT)).toBeTruthy();
+    expect(screen.getByText('Retrying...')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+    await app.stop();
+  });
+});
+
+describe('once mounted', () => {
+  const versioned = [A.VersionUpdate(AppConfig.VERSION), ...gatesDone];
+
+  function receivedListener() {
+    const calls = (Notifications.addNotificationReceivedListener as jest.Mock).mock.calls;
+    return calls[calls.length - 1][0] as (notification: unknown) => void;
+  }
+
+  const pushed = (content: object) => ({
+    request: { content: { title: null, body: null, ...content } },
+  });
+
+  it('stores each push message and shows those with a notification part as a toast', async () => {
+    const show = jest.spyOn(Toast, 'show');
+    const app = await startApp(createMemoryStorage(), versioned);
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+
+    act(() =>
+      receivedListener()(
+        pushed({
+          title: 'Jackpot!',
+          body: '$40 Million',
+          data: { imageUrl: 'https://cdn.example/j.png' },
+        }),
+      ),
+    );
+    expect(app.data().newNotification).toEqual({
+      notification: { title: 'Jackpot!', body: '$40 Million' },
+      data: { imageUrl: 'https://cdn.example/j.png' },
+    });
+    expect(show).toHaveBeenCalledWith({
+      type: 'notification',
+      text1: 'Jackpot!',
+      text2: '$40 Million',
+      visibilityTime: 30000,
+      autoHide: true,
+      props: { img: 'https://cdn.example/j.png' },
+    });
+    expect(await screen.findByText('$40 Million')).toBeTruthy();
+
+    show.mockClear();
+    act(() => receivedListener()(pushed({ data: { silent: '1' } })));
+    expect(app.data().newNotification).toEqual({ data: { silent: '1' } });
+    expect(show).not.toHaveBeenCalled();
+    await app.stop();
+  });
+
+  it('removes its push listener when it goes', async () => {
+    const app = await startApp(createMemoryStorage(), versioned);
+    const results = (Notifications.addNotificationReceivedListener as jest.Mock).mock.results;
+    const subscription = results[results.length - 1].value as { remove: jest.Mock };
+    await app.stop();
+    expect(subscription.remove).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the developer address', AppConfig.DEV_IP, true],
+    ['another address', '198.51.100.20', false],
+  ])('stores the public address; %s sets the developer flag: %p', async (_, ip, flag) => {
+    lookup.mockResolvedValue(ip);
+    const app = await startApp(createMemoryStorage(), versioned);
+    await waitFor(() => expect(app.data().publicIP).toBe(ip));
+    expect(app.data().dev_flag).toBe(flag);
+    await app.stop();
+  });
+
+  it('a failed address lookup stores nothing and keeps the flag', async () => {
+    const app = await startApp(createMemoryStorage(), [...versioned, A.SetDevFlag(true)]);
+    await act(async () => undefined);
+    expect(app.data().publicIP).toBe('');
+    expect(app.data().dev_flag).toBe(true);
+    await app.stop();
+  });
+});

@@ -1,0 +1,39 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import LoadingIndicator from '../components/LoadingIndicator';
+import { FONT_BOLD } from '../components/styles/fonts';
+import { palette } from '../components/styles/palette';
+import { LINE_HEIGHT_XLARGE, LINE_HEIGHT_XXXLARGE } from '../utils/typeScale';
+
+export const NO_INTERNET_TEXT = 'No internet connection.';
+
+/** Shown in place of the whole app while the internet is unreachable; it has no control. */
+export default function NoInternetPage() {
+  return (
+    <SafeAreaView style={styles.page}>
+      <View style={styles.content}>
+        <Text style={styles.title}>{NO_INTERNET_TEXT}</Text>
+        <Text style={styles.retrying}>Retrying...</Text>
+        <LoadingIndicator type="inline" />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: {
+    fontFamily: FONT_BOLD,
+    fontSize: LINE_HEIGHT_XXXLARGE,
+    color: palette.text,
+    marginBottom: 10,
+  },
+  retrying: {
+    fontFamily: FONT_BOLD,
+    fontSize: LINE_HEIGHT_XLARGE,
+    color: palette.text,
+    marginBottom: 20,
+  },
+});

@@ -1,0 +1,43 @@
+// Network reachability, from the platform's network state (NetInfo on the phone; on the web it
+// follows the browser's online state and a HEAD request to the page's own host).
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { onlineManager } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+
+/** true or false once known; null while the platform has not yet determined it. */
+export type Reachability = boolean | null;
+
+function reachabilityOf(state: NetInfoState): Reachability {
+  if (state.isConnected === false) return false;
+  return state.isInternetReachable ?? null;
+}
+
+/** Calls `listener` with every reachability the platform reports; returns the unsubscribe. */
+export function subscribeReachability(listener: (reachable: Reachability) => void): () => void {
+  let heard = false;
+  const unsubscribe = NetInfo.addEventListener((state) => {
+    heard = true;
+    listener(reachabilityOf(state));
+  });
+  // The first report may be slow to come; ask once, but never let it overwrite a newer event.
+  void NetInfo.fetch()
+    .then((state) => {
+      if (!heard && state) listener(reachabilityOf(state));
+    })
+    .catch(() => undefined);
+  return unsubscribe;
+}
+
+/** Whether the internet is reachable: true, false, or null while undetermined. */
+export function useInternetReachable(): Reachability {
+  const [reachable, setReachable] = useState<Reachability>(null);
+  useEffect(() => subscribeReachability(setReachable), []);
+  return reachable;
+}
+
+/** Lets the query cache pause while offline and refetch when the network returns. */
+export function followNetworkInQueries(): void {
+  onlineManager.setEventListener((setOnline) =>
+    NetInfo.addEventListener((state) => setOnline(state.isConnected !== false)),
+  );
+}

@@ -1,0 +1,37 @@
+import { useEffect } from 'react';
+
+import { AppInitUpdate } from '../../store/actionCreators';
+import { useAppDispatch } from '../../store/hooks';
+import {
+  DynamicContentUpdate,
+  GamesUpdate,
+  Pick3WinningNumsUpdate,
+  Pick4WinningNumsUpdate,
+  PowerballWinningNumsUpdate,
+  StaticContentUpdate,
+} from '../../store/updateQueries';
+import LoadingIndicatorIcon from './LoadingIndicatorIcon';
+import { allSucceeded, useRetryFailedStartupQueries, type QueryStatus } from './startupQueries';
+
+export const APP_INIT_TEXT = 'App Initializing...';
+
+/** Loads the first content; the gate ends once all six start-up queries have succeeded. */
+export default function AppInitScreen() {
+  const dispatch = useAppDispatch();
+  const statuses: QueryStatus[] = [
+    StaticContentUpdate(),
+    DynamicContentUpdate(),
+    GamesUpdate(),
+    PowerballWinningNumsUpdate(),
+    Pick3WinningNumsUpdate(),
+    Pick4WinningNumsUpdate(),
+  ];
+  const done = allSucceeded(statuses);
+  useRetryFailedStartupQueries(statuses);
+
+  useEffect(() => {
+    if (done) dispatch(AppInitUpdate(true));
+  }, [done, dispatch]);
+
+  return <LoadingIndicatorIcon type="full" loadingText={APP_INIT_TEXT} />;
+}
