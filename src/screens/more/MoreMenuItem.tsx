@@ -1,9 +1,4 @@
-import { StyleSheet } from 'react-native';
-
-import CustomButton from '../../components/CustomButton';
-import { FONT_LIGHT } from '../../components/styles/fonts';
-import { WINDOWS_WIDTH } from '../../utils/layoutMetrics';
-import { TEXT_MEDIUM } from '../../utils/typeScale';
+import MenuItem from '../../components/MenuItem';
 
 export interface MoreMenuItemProps {
   text?: string;
@@ -11,28 +6,7 @@ export interface MoreMenuItemProps {
   nestedRoute?: object;
 }
 
-/** One row of the Menu. */
+/** One row of the Menu: the shared menu row in its own look. */
 export default function MoreMenuItem({ text, route, nestedRoute }: MoreMenuItemProps) {
-  return (
-    <CustomButton
-      type={{ type: 'text' }}
-      content={text ? text : 'ENTER TEXT'}
-      route={route}
-      nestedRoute={route ? nestedRoute : undefined}
-      clearStyle={{ container: true, text: true }}
-      containerStyle={styles.row}
-      textStyle={styles.label}
-    />
-  );
+  return <MenuItem text={text} route={route} nestedRoute={nestedRoute} />;
 }
-
-const styles = StyleSheet.create({
-  row: {
-    height: 35,
-    width: WINDOWS_WIDTH * 0.8,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  label: { fontFamily: FONT_LIGHT, fontSize: TEXT_MEDIUM, color: '#000000' },
-});

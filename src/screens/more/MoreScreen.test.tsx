@@ -1,7 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nestedTarget } from '../../navigation/routes/targets';
 import { renderTabs, settle } from '../../navigation/testing/renderTabs';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import MoreScreen from './MoreScreen';
 import { moreMenuGroups } from './moreMenuGroups';
 
 beforeEach(() => jest.useFakeTimers());
@@ -24,8 +26,19 @@ async function openMenu(tabs: Awaited<ReturnType<typeof renderTabs>>) {
 }
 
 describe('MoreScreen', () => {
-  it('holds its rows in groups of 5, 1 and 2', () => {
-    expect(moreMenuGroups.map((group) => group.length)).toEqual([5, 1, 2]);
+  it('shows its rows in groups of 5, 1 and 2, each framed by separator lines', async () => {
+    await renderWithProviders(<MoreScreen />, { route: 'MoreScreen' });
+    const groups = screen.getAllByTestId('menu-group');
+    const shape = groups.map((group) => [
+      within(group).getAllByRole('button').length,
+      within(group).getAllByTestId('menu-separator').length,
+    ]);
+    expect(shape).toEqual([
+      [5, 6],
+      [1, 2],
+      [2, 3],
+    ]);
+    expect(moreMenuGroups.flat().map((row) => row.label)).toEqual(rows.map(([label]) => label));
   });
 
   it.each(rows)(

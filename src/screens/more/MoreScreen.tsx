@@ -5,12 +5,12 @@ import MoreMenuItem from './MoreMenuItem';
 import { moreMenuGroups, type MoreMenuRow } from './moreMenuGroups';
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={styles.separator} testID="menu-separator" />;
 }
 
 function Group({ rows }: { rows: readonly MoreMenuRow[] }) {
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID="menu-group">
       <FlatList
         data={rows}
         keyExtractor={(item) => item.key}
