@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import type { LoggedRequest } from '../demo/requestLog';
 import { demoSettings } from '../demo/settings';
 import { openApp } from './appPage';
 import { launchChromium } from './chromium';
@@ -7,9 +8,9 @@ import { demo, HOLD_TIMEOUT, holdDemoService, releaseDemoService } from './demoC
 
 let browser: Browser;
 
-// The first thing the app draws once it has its token: the first start-up gate (or, before the
-// navigator existed, the bare root).
-const ROOT_TEXT = /^(App Initializing\.\.\.|Tavrin Lottery)$/;
+// What the app draws once it has its token: app initialisation, which passes quickly against the
+// demo service, then the age question (the demo's own text).
+const ROOT_TEXT = /App Initializing\.\.\.|Are you 18 years of age or older\?/;
 
 beforeAll(async () => {
   await holdDemoService();
@@ -33,20 +34,44 @@ function secretsIn(lines: string[], token?: string): string[] {
   return lines.filter((line) => secrets.some((secret) => line.includes(secret)));
 }
 
+async function logWhen(
+  ready: (log: LoggedRequest[]) => boolean,
+  timeoutMs = 10000,
+): Promise<LoggedRequest[]> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const log = await demo.log();
+    if (ready(log) || Date.now() > deadline) return log;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+const isTokenRequest = (entry: LoggedRequest) => entry.path === '/rest/v1/auth/login';
+
 it('asks for the app token without an Authorization header and shows its root', async () => {
   const app = await openApp(browser);
-  await app.page.getByText(ROOT_TEXT).waitFor();
-  const log = await demo.log();
-  const tokenRequests = log.filter((entry) => entry.path === '/rest/v1/auth/login');
-  expect(tokenRequests).toHaveLength(1);
-  expect(tokenRequests[0].method).toBe('POST');
-  expect(tokenRequests[0].headers.authorization).toBeUndefined();
-  expect(tokenRequests[0].headers['content-type']).toBeUndefined();
-  expect(tokenRequests[0].body).toEqual({
-    client_id: demoSettings.CLIENT_ID,
-    client_secret: '***',
-  });
-  expect(secretsIn(app.console)).toEqual([]);
+  await app.page.getByText(ROOT_TEXT).first().waitFor();
+  const log = await logWhen((entries) => entries.some((entry) => !isTokenRequest(entry)));
+  const tokenRequests = log.filter(isTokenRequest);
+  // A first start asks again after its version reset has emptied the query cache.
+  expect(tokenRequests.length).toBeGreaterThanOrEqual(1);
+  for (const request of tokenRequests) {
+    expect(request.method).toBe('POST');
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.headers['content-type']).toBeUndefined();
+    expect(request.body).toEqual({ client_id: demoSettings.CLIENT_ID, client_secret: '***' });
+  }
+  // Every other request carries a token that the service handed out, and none is ever logged.
+  const others = log.filter(
+    (entry) => entry.path.startsWith('/rest/v1/') && !isTokenRequest(entry),
+  );
+  expect(others.length).toBeGreaterThan(0);
+  const tokens = new Set<string>();
+  for (const request of others) {
+    expect(request.headers.authorization).toMatch(/^Bearer [0-9a-f]{48}$/);
+    tokens.add(request.headers.authorization.slice('Bearer '.length));
+  }
+  for (const token of tokens) expect(secretsIn(app.console, token)).toEqual([]);
   await app.close();
 });
 
@@ -59,7 +84,7 @@ it('shows "Something went wrong!" when the token reply is an HTML page', async (
 
   // The app keeps asking, and shows its root once the service answers properly.
   await demo.clearFaults();
-  await app.page.getByText(ROOT_TEXT).waitFor({ timeout: 15000 });
+  await app.page.getByText(ROOT_TEXT).first().waitFor({ timeout: 15000 });
   expect(secretsIn(app.console)).toEqual([]);
   await app.close();
 });

@@ -1,0 +1,319 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
+
+import { SAMPLE_MEMBER } from '../../demo/state';
+import { demoToken, withDemoService } from '../../demo/testing';
+import * as A from './actionCreators';
+import { AUTH_TOKEN_STORE } from './actionTypes';
+import type { DataState } from './dataState';
+import {
+  createTestServices,
+  renderQueryHook,
+  wrapperFor,
+  type TestServices,
+} from './queryTestHarness';
+import * as Q from './updateQueries';
+
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
+
+const demo = withDemoService();
+const show = Toast.show as jest.Mock;
+const P = SAMPLE_MEMBER.id;
+let services: TestServices;
+
+beforeEach(async () => {
+  show.mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  services = createTestServices();
+  await services.rehydrated;
+  services.store.dispatch({
+    type: AUTH_TOKEN_STORE,
+    payload: { token: await demoToken(demo.server) },
+  });
+});
+afterEach(() => {
+  services.queryClient.clear();
+  jest.restoreAllMocks();
+});
+
+function signIn() {
+  services.store.dispatch(A.UpdateUserData({ id: P, email: SAMPLE_MEMBER.email }));
+  services.store.dispatch(A.LoginFlagUpdate(true));
+}
+
+const data = (): DataState => services.store.getState().Data;
+const requests = (path: string) => demo.server.log.all().filter((entry) => entry.path === path);
+
+describe('mergeAlerts', () => {
+  it.each([
+    [
+      'keeps stored entries, adds new ones open and drops gone ones',
+      { alerts: [{ id: 7 }, { id: 8 }] },
+      [
+        { id: 7, closed: true },
+        { id: 9, closed: false },
+      ],
+      [
+        { id: 7, closed: true },
+        { id: 8, closed: false },
+      ],
+    ],
+    [
+      'matches a number with its text',
+      { alerts: [{ id: '7' }] },
+      [{ id: 7, closed: true }],
+      [{ id: 7, closed: true }],
+    ],
+    [
+      'takes the first stored match',
+      { alerts: [{ id: 3 }] },
+      [
+        { id: 3, closed: true },
+        { id: '3', closed: false },
+      ],
+      [{ id: 3, closed: true }],
+    ],
+    ['stores nothing for an empty list', { alerts: [] }, [{ id: 7, closed: true }], null],
+    ['stores nothing without a list', { sections: {} }, null, null],
+    ['stores nothing for an error record', { error: 'x', alerts: [{ id: 1 }] }, null, null],
+  ])('%s', (_name, content, stored, expected) => {
+    expect(Q.mergeAlerts(content, stored)).toEqual(expected);
+  });
+});
+
+describe('each read query stores the judged record', () => {
+  const cases: [string, () => unknown, keyof DataState, (value: unknown) => void][] = [
+    [
+      'StaticContentUpdate',
+      () => Q.StaticContentUpdate(),
+      'staticContent',
+      (v) => expect(v).toEqual(expect.objectContaining({ age_verify_message: expect.any(String) })),
+    ],
+    [
+      'GamesUpdate',
+      () => Q.GamesUpdate(),
+      'games',
+      (v) =>
+        expect((v as { category: string }[]).map((g) => g.category)).toEqual(
+          expect.arrayContaining(['Draw', 'Scratch', 'Swiftora', 'Tabs']),
+        ),
+    ],
+    [
+      'PowerballWinningNumsUpdate',
+      () => Q.PowerballWinningNumsUpdate(),
+      'powerballWinningNums',
+      (v) =>
+        expect(v).toEqual(
+          expect.arrayContaining([
+            expect.objectContaining({ game: 'Powerball', winning_numbers_2: expect.any(Object) }),
+          ]),
+        ),
+    ],
+    [
+      'Pick3WinningNumsUpdate',
+      () => Q.Pick3WinningNumsUpdate(),
+      'pick3WinningNums',
+      (v) => expect((v as { game: string }[])[0].game).toBe('Pick 3'),
+    ],
+    [
+      'Pick4WinningNumsUpdate',
+      () => Q.Pick4WinningNumsUpdate(),
+      'pick4WinningNums',
+      (v) => expect((v as { game: string }[])[0].game).toBe('Pick 4'),
+    ],
+    [
+      'WinningNumberUpdate',
+      () => Q.WinningNumberUpdate(3101, 'Lucky Valley'),
+      'lastWinningNum',
+      (v) => expect((v as { game: string }[])[0].game).toBe('Lucky Valley'),
+    ],
+    [
+      'AllWinningNumbersUpdate',
+      () => Q.AllWinningNumbersUpdate([{ id: 78 }, { id: 82 }]),
+      'allWinningNums',
+      (v) => expect(Object.keys(v as object)).toEqual(['78', '82']),
+    ],
+    ['RafflesUpdate', () => Q.RafflesUpdate()[0], 'raffles', (v) => expect(v).toHaveLength(4)],
+    [
+      'PromotionsUpdate',
+      () => Q.PromotionsUpdate(),
+      'promotions',
+      (v) => expect(v).toEqual(expect.objectContaining({ draws: { data: expect.any(Array) } })),
+    ],
+    ['WinnersUpdate', () => Q.WinnersUpdate().status, 'winners', (v) => expect(v).toHaveLength(3)],
+    [
+      'RetailersUpdate',
+      () => Q.RetailersUpdate(),
+      'retailers',
+      (v) =>
+        expect(v).toEqual(
+          expect.arrayContaining([expect.objectContaining({ store_name: 'Ridge Market' })]),
+        ),
+    ],
+    [
+      'RewardsUpdate',
+      () => Q.RewardsUpdate(),
+      'rewards',
+      (v) => expect(Object.keys(v as object)).toEqual(['sweepstakes', 'purchasables', 'donations']),
+    ],
+    [
+      'VipNumberUpdate',
+      () => Q.VipNumberUpdate(),
+      'vipNumber',
+      (v) => expect(v).toEqual({ success: true, vip_number: '9999999' }),
+    ],
+  ];
+  const memberCases: typeof cases = [
+    [
+      'DynamicContentUpdate',
+      () => Q.DynamicContentUpdate(),
+      'dynamicContent',
+      (v) => expect(v).toEqual(expect.objectContaining({ home_header_text: 'Welcome back' })),
+    ],
+    [
+      'VipPointsUpdate',
+      () => Q.VipPointsUpdate(P),
+      'vipPoints',
+      (v) => expect(v).toEqual({ points: 1250, total_points_earned: 6200 }),
+    ],
+    [
+      'CouponsUpdate',
+      () => Q.CouponsUpdate().status,
+      'coupons',
+      (v) => expect(v).toEqual([expect.objectContaining({ code: 'CPN-20-0001' })]),
+    ],
+    [
+      'TransactionHistoryUpdate',
+      () => Q.TransactionHistoryUpdate(P).status,
+      'transactionHistory',
+      (v) => expect((v as unknown[]).length).toBeGreaterThan(0),
+    ],
+    [
+      'ScanHistoryUpdate',
+      () => Q.ScanHistoryUpdate(P),
+      'scanHistory',
+      (v) => expect(v).toHaveLength(3),
+    ],
+    [
+      'SubscriptionsUpdate',
+      () => Q.SubscriptionsUpdate(),
+      'subscriptions',
+      (v) =>
+        expect(v).toEqual(
+          expect.objectContaining({ game_name: 'powerball', status: 'SUBSCRIBED' }),
+        ),
+    ],
+  ];
+
+  it.each([
+    ...cases.map((c) => [...c, false] as const),
+    ...memberCases.map((c) => [...c, true] as const),
+  ])('%s', async (_name, hook, key, check, member) => {
+    if (member) signIn();
+    const { result } = await renderQueryHook(hook, services);
+    await waitFor(() => expect(result.current).toBe('success'));
+    check(data()[key]);
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures', () => {
+  it('show one toast per failed fetch however many screens mount the query', async () => {
+    demo.server.faults.set({ path: '/games', kind: 'drop' });
+    const { result } = await renderQueryHook(() => [Q.GamesUpdate(), Q.GamesUpdate()], services);
+    renderHook(() => Q.GamesUpdate(), { wrapper: wrapperFor(services) });
+    await waitFor(() => expect(result.current).toEqual(['error', 'error']));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'error',
+        text1: expect.stringMatching(/fetch failed/),
+        text2: '',
+      }),
+    );
+    expect(data().games).toEqual([]);
+  });
+
+  it('a success after a failure stores the reply and shows no further toast', async () => {
+    demo.server.faults.set({ path: '/raffle', kind: 'drop', times: 1 });
+    const { result } = await renderQueryHook(() => Q.RafflesUpdate(), services);
+    await waitFor(() => expect(result.current[0]).toBe('error'));
+    await act(() => result.current[1]());
+    await waitFor(() => expect(result.current[0]).toBe('success'));
+    expect(data().raffles).toHaveLength(4);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+
+  it('an unsuccessful envelope stores the error record without a toast', async () => {
+    demo.server.faults.set({
+      path: '/games',
+      kind: 'envelope',
+      envelope: { error: 'Closed for upkeep' },
+    });
+    const { result } = await renderQueryHook(() => Q.GamesUpdate(), services);
+    await waitFor(() => expect(result.current).toBe('success'));
+    expect(data().games).toEqual({ error: 'Closed for upkeep' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a scan history that could not be fetched is stored as a missing reply', async () => {
+    signIn();
+    demo.server.faults.set({ path: '/users/:id/scan-history', kind: 'drop' });
+    const { result } = await renderQueryHook(() => Q.ScanHistoryUpdate(P), services);
+    await waitFor(() => expect(result.current).toBe('success'));
+    expect(data().scanHistory).toEqual({ error: 'Please try again later' });
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('rewards that could not be fetched leave no value and show no toast', async () => {
+    demo.server.faults.set({ path: '/vip/sweepstakes', kind: 'drop' });
+    const { result } = await renderQueryHook(() => Q.RewardsUpdate(), services);
+    await waitFor(() => expect(result.current).toBe('success'));
+    expect(data().rewards).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('enable conditions and shared entries', () => {
+  it('StaticContentUpdate without a token sends nothing and keeps the stored content', async () => {
+    services.store.dispatch({ type: AUTH_TOKEN_STORE, payload: null });
+    demo.server.log.clear();
+    const { result } = await renderQueryHook(() => Q.StaticContentUpdate(), services);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(result.current).not.toBe('success');
+    expect(data().staticContent).toBeNull();
+    expect(demo.server.log.all()).toEqual([]);
+  });
+
+  it('WinningNumberUpdate for two games of one title shares one cache entry', async () => {
+    const { result } = await renderQueryHook(
+      () => [Q.WinningNumberUpdate(78, 'Same title'), Q.WinningNumberUpdate(82, 'Same title')],
+      services,
+    );
+    await waitFor(() => expect(result.current).toEqual(['success', 'success']));
+    const fetched = demo.server.log
+      .all()
+      .filter((entry) => entry.path.endsWith('/winning-numbers'));
+    expect(fetched).toHaveLength(1);
+    expect(services.queryClient.getQueryCache().findAll({ queryKey: ['Same title'] })).toHaveLength(
+      1,
+    );
+  });
+
+  it('the dynamic content keeps a closed alert closed and adds the new one open', async () => {
+    services.store.dispatch(
+      A.CreateAlerts([
+        { id: 901, closed: true },
+        { id: 5, closed: true },
+      ]),
+    );
+    const { result } = await renderQueryHook(() => Q.DynamicContentUpdate(), services);
+    await waitFor(() => expect(result.current).toBe('success'));
+    expect(data().alerts).toEqual([
+      { id: 901, closed: true },
+      { id: '902', closed: false },
+    ]);
+    expect(requests('/rest/v1/dynamic_content/')).toHaveLength(1);
+  });
+});
