@@ -48,7 +48,12 @@ export default function NavHeader({
   }
 
   return (
-    <View style={{ paddingTop: insets.top }} pointerEvents="box-none" testID="nav-header">
+    // Above the subheader that is drawn beside it, whose upper part passes under the bar.
+    <View
+      style={[styles.bar, { paddingTop: insets.top }]}
+      pointerEvents="box-none"
+      testID="nav-header"
+    >
       <View style={sharedStyles.headerContainer}>
         <View style={menuVariant ? sharedStyles.headerMenuItemLeft : sharedStyles.headerItemLeft}>
           {headeruser ? (
@@ -67,5 +72,6 @@ export default function NavHeader({
 }
 
 const styles = StyleSheet.create({
+  bar: { zIndex: 100 },
   title: { fontSize: TEXT_LARGE, marginBottom: 0 },
 });
