@@ -1,28 +1,14 @@
-import type { Browser } from 'playwright-core';
-
 import type { LoggedRequest } from '../demo/requestLog';
 import { demoSettings } from '../demo/settings';
 import { openApp } from './appPage';
-import { launchChromium } from './chromium';
-import { demo, HOLD_TIMEOUT, holdDemoService, releaseDemoService } from './demoControl';
+import { browserSuite } from './browserSuite';
+import { demo } from './demoControl';
 
-let browser: Browser;
+const suite = browserSuite();
 
 // What the app draws once it has its token: app initialisation, which passes quickly against the
 // demo service, then the age question (the demo's own text).
 const ROOT_TEXT = /App Initializing\.\.\.|Are you 18 years of age or older\?/;
-
-beforeAll(async () => {
-  await holdDemoService();
-  browser = await launchChromium();
-}, HOLD_TIMEOUT);
-
-afterAll(async () => {
-  await browser?.close();
-  await releaseDemoService();
-});
-
-beforeEach(() => demo.reset());
 
 function secretsIn(lines: string[], token?: string): string[] {
   const secrets: string[] = [
@@ -49,7 +35,7 @@ async function logWhen(
 const isTokenRequest = (entry: LoggedRequest) => entry.path === '/rest/v1/auth/login';
 
 it('asks for the app token without an Authorization header and shows its root', async () => {
-  const app = await openApp(browser);
+  const app = await openApp(suite.browser);
   await app.page.getByText(ROOT_TEXT).first().waitFor();
   const log = await logWhen((entries) => entries.some((entry) => !isTokenRequest(entry)));
   const tokenRequests = log.filter(isTokenRequest);
@@ -77,7 +63,7 @@ it('asks for the app token without an Authorization header and shows its root', 
 
 it('shows "Something went wrong!" when the token reply is an HTML page', async () => {
   await demo.setFault({ path: '/auth/login', kind: 'html' });
-  const app = await openApp(browser);
+  const app = await openApp(suite.browser);
   await app.page.getByText('Something went wrong!').waitFor();
   await app.page.getByText('Please try again later...').waitFor();
   expect(await app.page.getByText(ROOT_TEXT).count()).toBe(0);
