@@ -11,7 +11,11 @@ describe('createLeadingThrottle', () => {
   ])('runs %s at once and drops the rest', (_label, calls, runs) => {
     let time = 0;
     const ran: number[] = [];
-    const press = createLeadingThrottle((at: number) => ran.push(at), 2000, () => time);
+    const press = createLeadingThrottle(
+      (at: number) => ran.push(at),
+      2000,
+      () => time,
+    );
     for (const at of calls) {
       time = at;
       press(at);
