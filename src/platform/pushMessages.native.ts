@@ -7,12 +7,15 @@ import type { PushAuthorization, PushMessageListener } from './pushMessages.type
 
 export type { PushAuthorization, PushMessageListener } from './pushMessages.types';
 
+// iOS authorization states as the service numbers them (IosAuthorizationStatus).
+const IOS_AUTHORIZED = 2;
+const IOS_PROVISIONAL = 3;
+
 export async function requestPushPermission(): Promise<PushAuthorization> {
   const answer = await Notifications.requestPermissionsAsync();
   const ios = answer.ios?.status;
-  if (ios === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-  if (answer.granted || ios === Notifications.IosAuthorizationStatus.AUTHORIZED)
-    return 'authorized';
+  if (ios === IOS_PROVISIONAL) return 'provisional';
+  if (answer.granted || ios === IOS_AUTHORIZED) return 'authorized';
   return answer.status === 'undetermined' ? 'not_determined' : 'denied';
 }
 

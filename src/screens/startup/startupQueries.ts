@@ -31,7 +31,10 @@ export function startupRetryDelay(round: number): number {
  * Some start-up queries refetch on no timer, so one that failed would hold the page for ever:
  * while any has failed, fetch the failed ones again after a growing wait.
  */
-export function useRetryFailedStartupQueries(statuses: readonly QueryStatus[]): void {
+export function useRetryFailedStartupQueries(
+  statuses: readonly QueryStatus[],
+  retryDelay: (round: number) => number = startupRetryDelay,
+): void {
   const queryClient = useQueryClient();
   const round = useRef(0);
   const failed = failedKeys(statuses).join('|');
@@ -43,7 +46,7 @@ export function useRetryFailedStartupQueries(statuses: readonly QueryStatus[]): 
       for (const key of failed.split('|')) {
         void queryClient.refetchQueries({ queryKey: [key], exact: true });
       }
-    }, startupRetryDelay(round.current));
+    }, retryDelay(round.current));
     return () => clearTimeout(timer);
-  }, [failed, queryClient]);
+  }, [failed, queryClient, retryDelay]);
 }

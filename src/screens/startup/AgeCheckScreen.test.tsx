@@ -1,0 +1,42 @@
+import { fireEvent, waitFor } from '@testing-library/react-native';
+
+import { useDemoService } from '../../../demo/testing';
+import { renderWithProviders } from '../../testing/renderWithProviders';
+import AgeCheckScreen, { ageQuestionOf, UNDERAGE_NOTICE } from './AgeCheckScreen';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a suite set-up helper, not a hook
+useDemoService();
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+it.each([
+  [{ age_verify_message: 'Are you 18 or older?' }, 'Are you 18 or older?'],
+  [null, ''],
+  [{ error: 'Please try again later' }, ''],
+])('the age question of %j is %j', (content, question) => {
+  expect(ageQuestionOf(content)).toBe(question);
+});
+
+it('"No" stores false and opens the notice; "OK" closes it; "Yes" then ends the gate', async () => {
+  const view = await renderWithProviders(<AgeCheckScreen />, { route: 'AgeCheckScreen' });
+  const ageCheck = () => view.store.getState().Data.ageCheck;
+
+  fireEvent.press(view.getByText('No'));
+  expect(ageCheck()).toBe(false);
+  expect(view.getByText(UNDERAGE_NOTICE)).toBeTruthy();
+  fireEvent.press(view.getByText('OK'));
+  expect(view.queryByText(UNDERAGE_NOTICE)).toBeNull();
+
+  const before = Date.now();
+  fireEvent.press(view.getByText('Yes'));
+  expect(ageCheck()).toBeGreaterThanOrEqual(before);
+  // Once answered, only the logo stays until the root moves on.
+  expect(view.queryByText('Yes')).toBeNull();
+  expect(view.getByTestId('logo-dark')).toBeTruthy();
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  view.queryClient.clear();
+});
