@@ -17,7 +17,7 @@ import { rootNavigationRef } from './rootNavigation';
 jest.mock('../platform/publicIp', () => ({ lookupPublicIPv4: jest.fn(async () => null) }));
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite set-up helper, not a hook
-useDemoService();
+const demo = useDemoService();
 const lookup = lookupPublicIPv4 as jest.Mock;
 
 /** Every network state listener registered so far; old ones belong to unmounted roots. */
@@ -92,7 +92,9 @@ describe('first start and restart', () => {
     expect(first.removeQueries).toHaveBeenCalledTimes(1);
     expect(first.data().appInit).toBe(false);
     expect(first.data().ageCheck).toBe(5);
-    await screen.findByText('App Initializing...');
+    // App initialisation runs again, then the gates not yet done.
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    expect(first.data().appInit).toBe(true);
     await first.stop();
 
     const again = await startApp(first.device, [A.AppInitUpdate(true)]);
@@ -148,6 +150,27 @@ describe('route sets', () => {
     reportNetwork(true);
     await screen.findByTestId('placeholder-AccessChoiceScreen');
     expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+    await app.stop();
+  });
+});
+
+describe('the app token', () => {
+  it('a token request that failed is asked again when the network returns', async () => {
+    demo.server.faults.set({ path: '/auth/login', kind: 'drop', times: 1 });
+    const app = await startApp(createMemoryStorage(), [
+      A.VersionUpdate(AppConfig.VERSION),
+      ...gatesDone,
+    ]);
+    reportNetwork(false);
+    await screen.findByText(NO_INTERNET_TEXT);
+    await waitFor(() =>
+      expect(app.queryClient.getQueryState(['auth_token'])?.fetchStatus).toBe('paused'),
+    );
+    expect(app.data().authToken).toBeNull();
+
+    reportNetwork(true);
+    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    expect(app.data().authToken?.token).toEqual(expect.any(String));
     await app.stop();
   });
 });
