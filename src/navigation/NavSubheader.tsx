@@ -7,6 +7,7 @@ import sharedStyles from '../components/styles/sharedStyles';
 import { TEXT_LARGE, TEXT_SMALL } from '../utils/typeScale';
 import BackChevronIcon from './icons/BackChevronIcon';
 import { routeTableRevision, subscribeRouteTable, type RouteLabelRecord } from './routeTable';
+import { pressBackLink } from './routes/backLink';
 import { chooseSubheaderRow } from './routes/subheaderRow';
 
 export interface NavSubheaderProps {
@@ -14,7 +15,7 @@ export interface NavSubheaderProps {
   /** The route of the page whose header this is. */
   route: { name: string; key: string; params?: object; state?: unknown };
   /** That page's navigation handle. */
-  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack'>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'getState'>;
 }
 
 /** The grey band under the top bar: back link, page title, and the bookmark and favorite buttons. */
@@ -29,17 +30,12 @@ export default function NavSubheader({
   if (!choice) return null;
   const { row, bookmarkable } = choice;
 
-  const goBack = () => {
-    if (row.navroute) navigation.navigate(row.navroute);
-    else navigation.goBack();
-  };
-
   return (
     <View style={sharedStyles.subheaderContainer} testID="nav-subheader">
       <View style={sharedStyles.subheaderElementContainer}>
         <Pressable
           style={[sharedStyles.subheaderContainerLeft, styles.backLink]}
-          onPress={goBack}
+          onPress={() => pressBackLink(route, navigation, row)}
           accessibilityRole="link"
           testID="subheader-back"
         >

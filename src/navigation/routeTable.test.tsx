@@ -69,11 +69,28 @@ describe('route table', () => {
       expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
 
       const row = tabNavigationObject[page];
-      const band = within(frontSubheader());
-      expect(band.getByText(row.leftcontentlabel)).toBeTruthy();
-      if (row.rightcontentlabel) expect(band.getByText(row.rightcontentlabel)).toBeTruthy();
+      const bands = screen.getAllByTestId('nav-subheader');
+      for (const band of bands) {
+        expect(within(band).getByText(row.leftcontentlabel)).toBeTruthy();
+        if (row.rightcontentlabel)
+          expect(within(band).getByText(row.rightcontentlabel)).toBeTruthy();
+      }
+      fireEvent.press(within(bands[bands.length - 1]).getByTestId('subheader-back'));
+      await settle();
+      expect(current()).toBe(backTo);
+    },
+  );
 
-      fireEvent.press(band.getByTestId('subheader-back'));
+  // Over a promotions page lie the Menu stack's band for the promotions stack and the page's own.
+  it.each(pages.filter(([, via]) => via === promotions))(
+    "the Menu stack's band over %s goes back as the page's own does",
+    async (page, via, backTo) => {
+      const { open, current } = await renderTabs();
+      await open(...openParams(via, 'RulesScreen'));
+      await open(...openParams(via, page));
+      const bands = screen.getAllByTestId('nav-subheader');
+      expect(bands).toHaveLength(2);
+      fireEvent.press(within(bands[0]).getByTestId('subheader-back'));
       await settle();
       expect(current()).toBe(backTo);
     },

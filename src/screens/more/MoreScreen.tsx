@@ -30,7 +30,7 @@ function Group({ rows }: { rows: readonly MoreMenuRow[] }) {
 /** The Menu: the app's secondary pages in three groups. */
 export default function MoreScreen() {
   return (
-    <SafeAreaView style={styles.page}>
+    <SafeAreaView style={styles.page} testID="more-screen">
       <View style={styles.content}>
         <View style={styles.groups}>
           {moreMenuGroups.map((rows) => (
