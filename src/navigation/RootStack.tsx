@@ -11,6 +11,7 @@ import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
 import LocationCheck from '../screens/startup/LocationCheck';
 import NotificationsCheck from '../screens/startup/NotificationsCheck';
+import MoreScreen from '../screens/more/MoreScreen';
 import { TEXT_XLARGE } from '../utils/typeScale';
 import PlaceholderScreen from './PlaceholderScreen';
 import CouponScreen from './placeholders/CouponScreen';
@@ -18,6 +19,7 @@ import LoadingScreen from './placeholders/LoadingScreen';
 import MiscTesting from './placeholders/MiscTesting';
 import { mainNavigationHeaderOptions, moreScreenHeaderOptions } from './rootHeaderOptions';
 import type { RootRouteName, RouteSet } from './routeSets';
+import { returnToExistingRoute } from './routes/returnToExistingRoute';
 import { screenRegistry } from './routes/screenRegistry';
 import TabNavigation from './TabNavigation';
 
@@ -51,7 +53,7 @@ const ROOT_SCREENS: Record<
     options: noHeader,
   },
   VIPClubCardScreen: { component: screenRegistry.VIPClubCardScreen, options: vipCardHeader },
-  MoreScreen: { component: PlaceholderScreen, options: moreScreenHeaderOptions },
+  MoreScreen: { component: MoreScreen, options: moreScreenHeaderOptions },
   CouponScreen: { component: CouponScreen, options: defaultHeader },
   AccessChoiceScreen: { component: PlaceholderScreen, options: noHeader },
   MiscTesting: { component: MiscTesting, options: defaultHeader },
@@ -63,7 +65,7 @@ const ROOT_SCREENS: Record<
  */
 export default function RootStack({ routeSet }: { routeSet: RouteSet }) {
   return (
-    <Stack.Navigator initialRouteName={routeSet.routes[0]}>
+    <Stack.Navigator initialRouteName={routeSet.routes[0]} UNSTABLE_router={returnToExistingRoute}>
       {routeSet.routes.map((name) => (
         <Stack.Screen
           key={name}

@@ -178,6 +178,8 @@ describe('route table', () => {
       tabNavigationObject.ViewAllGames.rightcontentlabel = 'Scratch Games';
     });
     expect(within(frontSubheader()).getByText('Scratch Games')).toBeTruthy();
-    tabNavigationObject.ViewAllGames.rightcontentlabel = '';
+    act(() => {
+      tabNavigationObject.ViewAllGames.rightcontentlabel = '';
+    });
   });
 });
