@@ -8,6 +8,8 @@ export interface AppPage {
   page: Page;
   context: BrowserContext;
   console: string[];
+  /** Console errors and uncaught page errors only. */
+  errors: string[];
   close(): Promise<void>;
 }
 
@@ -15,8 +17,15 @@ export async function openApp(browser: Browser, url = appUrl): Promise<AppPage> 
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   const page = await context.newPage();
   const lines: string[] = [];
-  page.on('console', (message) => lines.push(message.text()));
-  page.on('pageerror', (failure) => lines.push(`pageerror: ${failure.message}`));
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    lines.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (failure) => {
+    lines.push(`pageerror: ${failure.message}`);
+    errors.push(`pageerror: ${failure.message}`);
+  });
   await page.goto(url);
-  return { page, context, console: lines, close: () => context.close() };
+  return { page, context, console: lines, errors, close: () => context.close() };
 }

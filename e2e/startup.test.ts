@@ -58,6 +58,7 @@ it('asks for the app token without an Authorization header and shows its root', 
     tokens.add(request.headers.authorization.slice('Bearer '.length));
   }
   for (const token of tokens) expect(secretsIn(app.console, token)).toEqual([]);
+  expect(app.errors).toEqual([]);
   await app.close();
 });
 
