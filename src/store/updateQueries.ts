@@ -138,7 +138,7 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
 type Status = UseQueryResult['status'];
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
-interface UpdateQuerySpec<TReply> {
+interface UpdateQueryDefinition<TReply> {
   key: string;
   fetch: () => Promise<TReply>;
   /** Writes the reply into the store; runs inside the fetch, before the query reports success. */
@@ -152,22 +152,22 @@ interface UpdateQuerySpec<TReply> {
   meta?: UpdateQueryMeta;
 }
 
-function useUpdateQuery<TReply>(spec: UpdateQuerySpec<TReply>) {
+function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
   const dispatch = useAppDispatch();
   return useQuery({
-    queryKey: [spec.key],
+    queryKey: [definition.key],
     queryFn: async () => {
-      const reply = await spec.fetch();
-      spec.store(reply, dispatch);
+      const reply = await definition.fetch();
+      definition.store(reply, dispatch);
       // The cache keeps no undefined: a fetch that gave nothing is kept as null.
       return (reply ?? null) as TReply;
     },
-    gcTime: cacheTime(spec.gcTime),
-    staleTime: spec.staleTime ?? 0,
-    refetchOnMount: spec.onMount === 'always' ? 'always' : true,
-    refetchInterval: spec.interval ?? false,
-    enabled: spec.enabled ?? true,
-    meta: spec.meta,
+    gcTime: cacheTime(definition.gcTime),
+    staleTime: definition.staleTime ?? 0,
+    refetchOnMount: definition.onMount === 'always' ? 'always' : true,
+    refetchInterval: definition.interval ?? false,
+    enabled: definition.enabled ?? true,
+    meta: definition.meta,
   });
 }
 
