@@ -123,6 +123,11 @@ describe('Footer', () => {
       });
       expect(screen.queryByText('VIP Card')).toBeNull();
       expect(within(screen.getByTestId('footer')).queryByTestId('footer-vip-button')).toBeNull();
+      act(() => {
+        store.dispatch({ ...LoginFlagUpdate(true) });
+      });
+      expect(screen.getByTestId('footer-vip-button')).toBeTruthy();
+      expect(screen.queryByText('VIP Card')).toBeNull();
     });
   });
 });

@@ -20,7 +20,11 @@ export default function VIPButton({ showVIPButton = defaultRules }: VIPButtonPro
     showVIPButton === defaultRules
       ? vipButtonShown(route?.name, loginFlag === true)
       : loginFlag === true && route?.name !== undefined && showVIPButton[route.name] === true;
-  if (!shown) return null;
+  if (!shown) {
+    // The modal goes with the button: a player who signs in again does not find it reopened.
+    if (modalShown) setModalShown(false);
+    return null;
+  }
   return (
     <>
       <Pressable
