@@ -9,8 +9,7 @@ export interface LoginRequest {
   password?: EncryptedPayload;
 }
 
-/** The registration form as the screen holds it: both typed passwords, no payload yet. */
-export interface RegistrationForm {
+export interface ProfileUpdateRequest {
   firstname: string;
   lastname: string;
   email: string;
@@ -22,12 +21,16 @@ export interface RegistrationForm {
   state: string;
   zip: string;
   country: string;
+  [key: string]: unknown;
+}
+
+/** The registration form as the screen holds it: both typed passwords, no payload yet. */
+export interface RegistrationForm extends ProfileUpdateRequest {
   /** yyyy-MM-dd */
   birthdate: string;
   sms_notification_preference: 'yes' | 'no';
   password1: string;
   password2: string;
-  [key: string]: unknown;
 }
 
 export type RegistrationRequest = Omit<RegistrationForm, 'password1' | 'password2'> & {
@@ -47,20 +50,6 @@ export interface PasswordChangeRequest {
   password: EncryptedPayload;
   new_password: EncryptedPayload;
   new_password_confirmation: EncryptedPayload;
-}
-
-export interface ProfileUpdateRequest {
-  firstname: string;
-  lastname: string;
-  email: string;
-  phone: string;
-  address1: string;
-  address2: string;
-  city: string;
-  state: string;
-  zip: string;
-  country: string;
-  [key: string]: unknown;
 }
 
 export interface PushTokenRequest {
