@@ -27,11 +27,7 @@ export default function ScanButton({ showScanButton = defaultRules }: ScanButton
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
   const raffleStatus = useAppSelector((state) => state.Data.raffleStatus);
-  const shown =
-    showScanButton === defaultRules
-      ? scanButtonShown(route?.name, raffleStatus)
-      : route?.name !== undefined && showScanButton[route.name] === true;
-  if (!shown) return null;
+  if (!scanButtonShown(route?.name, raffleStatus, showScanButton)) return null;
   return (
     <Pressable
       accessibilityRole="button"

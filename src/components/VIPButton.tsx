@@ -16,11 +16,7 @@ export default function VIPButton({ showVIPButton = defaultRules }: VIPButtonPro
   const route = useContext(NavigationRouteContext);
   const loginFlag = useAppSelector((state) => state.Data.loginFlag);
   const [modalShown, setModalShown] = useState(false);
-  const shown =
-    showVIPButton === defaultRules
-      ? vipButtonShown(route?.name, loginFlag === true)
-      : loginFlag === true && route?.name !== undefined && showVIPButton[route.name] === true;
-  if (!shown) {
+  if (!vipButtonShown(route?.name, loginFlag === true, showVIPButton)) {
     // The modal goes with the button: a player who signs in again does not find it reopened.
     if (modalShown) setModalShown(false);
     return null;

@@ -19,12 +19,17 @@ export const showVIPButton: Readonly<Record<string, boolean>> = {
 export function scanButtonShown(
   routeName: string | undefined,
   raffleStatus: RaffleStage | 'upcoming' | string | undefined,
+  rules: typeof showScanButton = showScanButton,
 ): boolean {
-  const rule = routeName ? showScanButton[routeName] : undefined;
+  const rule = routeName ? rules[routeName] : undefined;
   if (rule === 'whenRaffleFinished') return raffleStatus === 'finished';
   return rule === true;
 }
 
-export function vipButtonShown(routeName: string | undefined, loginFlag: boolean): boolean {
-  return loginFlag && routeName !== undefined && showVIPButton[routeName] === true;
+export function vipButtonShown(
+  routeName: string | undefined,
+  loginFlag: boolean,
+  rules: typeof showVIPButton = showVIPButton,
+): boolean {
+  return loginFlag && routeName !== undefined && rules[routeName] === true;
 }
