@@ -18,9 +18,13 @@ import type {
   CouponPassRequest,
   FavoriteRequest,
   LoginRequest,
+  PasswordChangeRequest,
   PasswordForm,
+  PasswordResetRequest,
   ProfileUpdateRequest,
+  PushTokenRequest,
   RegistrationForm,
+  RegistrationRequest,
   SubscriptionChanges,
 } from './requests';
 import type {
@@ -65,7 +69,7 @@ export async function secureRegister({
     request('POST', '/secured/post', {
       headers: 'noCacheJson',
       token: authToken,
-      body: { ...fields, password: payload },
+      body: { ...fields, password: payload } satisfies RegistrationRequest,
     }),
   );
 }
@@ -97,7 +101,7 @@ export async function secureEditPassword({
         password: current,
         new_password: next,
         new_password_confirmation: confirmation,
-      },
+      } satisfies PasswordChangeRequest,
     }),
   );
 }
@@ -113,7 +117,7 @@ export async function fetchPasswordReset({
   const response = await send('POST', '/users/reset-password', {
     headers: 'noCacheJson',
     token: authToken,
-    body: { email },
+    body: { email } satisfies PasswordResetRequest,
   });
   if (!response.ok) throw new Error(`An error has occured: ${response.status}`);
   return (await readJudged(response)) as Reply;
@@ -151,7 +155,7 @@ export async function postPushToken(
       request('POST', path`/users/${playerId}/push-token`, {
         headers: 'json',
         token,
-        body: { user_id: String(playerId), expo_token: pushToken },
+        body: { user_id: String(playerId), expo_token: pushToken } satisfies PushTokenRequest,
       }) as Promise<PushTokenReply | ErrorRecord>,
   );
   if (result.error instanceof Error) logFailure('Error in postPushToken:', result.error);

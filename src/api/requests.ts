@@ -1,7 +1,8 @@
 // Request bodies as the service reads them. Ids travel as the caller holds them unless noted.
 import type { EncryptedPayload } from './crypto';
+import type { Id } from './http';
 
-export type Id = string | number;
+export type { Id };
 
 export interface LoginRequest {
   username: string;
