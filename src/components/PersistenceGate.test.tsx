@@ -17,3 +17,12 @@ it('renders nothing until the restore has finished, then its children', async ()
   await act(async () => finish());
   expect(screen.getByText('inside')).toBeTruthy();
 });
+
+it('opens on the defaults when the restore fails', async () => {
+  render(
+    <PersistenceGate ready={Promise.reject(new Error('storage unreadable'))}>
+      <Text>inside</Text>
+    </PersistenceGate>,
+  );
+  expect(await screen.findByText('inside')).toBeTruthy();
+});

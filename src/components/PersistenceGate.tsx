@@ -10,9 +10,11 @@ export default function PersistenceGate({ ready, children }: Props) {
   const [open, setOpen] = useState(false);
   useEffect(() => {
     let mounted = true;
-    void ready.then(() => {
+    const openGate = () => {
       if (mounted) setOpen(true);
-    });
+    };
+    // A failed restore leaves the defaults in place; the app must still open on them.
+    void ready.then(openGate, openGate);
     return () => {
       mounted = false;
     };
