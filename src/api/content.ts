@@ -8,7 +8,7 @@ import type {
   RetailerRecord,
   StaticContent,
 } from './types';
-import { path, request, type Id, type Reply, type Token } from './http';
+import { hasId, path, request, type Id, type Reply, type Token } from './http';
 import type { WinningNumbersRequest } from './requests';
 
 /** GET /static_content; with no token an empty record at once and no request. */
@@ -25,7 +25,7 @@ export function fetchDynamicContent(
   signedIn = false,
   playerId?: Id | null,
 ): Promise<Reply<DynamicContent>> {
-  const withPlayer = signedIn && playerId !== undefined && playerId !== null && playerId !== '';
+  const withPlayer = signedIn && hasId(playerId);
   return request('GET', withPlayer ? path`/dynamic_content/${playerId}` : '/dynamic_content/', {
     headers: 'token',
     token,

@@ -8,6 +8,11 @@ import type { ApiResponse, ErrorRecord, ResponseDataWrapper } from './types';
 export type Token = string | null | undefined;
 export type Id = string | number;
 
+/** Whether a player id is present: not missing, null or blank. */
+export function hasId(id: Id | null | undefined): id is Id {
+  return id !== undefined && id !== null && id !== '';
+}
+
 export type HeaderSet =
   /** Cache-Control no-cache, Authorization, Content-Type JSON. */
   | 'noCacheJson'

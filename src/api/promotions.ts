@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { AppConfig } from '../config';
 import { deviceFacts, deviceMeasures } from '../platform/deviceFacts';
 import {
+  hasId,
   orErrorRecord,
   orNothing,
   path,
@@ -35,10 +36,6 @@ import type {
 } from './types';
 
 type MaybeId = Id | null | undefined;
-
-function hasId(id: MaybeId): id is Id {
-  return id !== undefined && id !== null && id !== '';
-}
 
 export function fetchPromotions(token: Token): Promise<Reply<PromotionsByKind>> {
   return request('GET', '/vip/promotions', { headers: 'token', token });
