@@ -8,7 +8,6 @@ import type { ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { TAB_HEIGHT, TAB_PADDING_TOP, WINDOWS_WIDTH } from '../utils/layoutMetrics';
-import NavSubheader from './NavSubheader';
 import TabBarIcon from './TabBarIcon';
 import TabBarLabel from './TabBarLabel';
 import {
@@ -24,7 +23,6 @@ import {
   WinningNumbersTabIconActive,
 } from './icons/tabIcons';
 import { renderWhileFocused } from './renderWhileFocused';
-import { tabNavigationObject } from './routeTable';
 import { screenRegistry } from './routes/screenRegistry';
 import { TAB_FIRST_PAGE } from './routes/tabPress';
 import GamesStack from './stacks/GamesStack';
@@ -32,6 +30,7 @@ import HomeStack from './stacks/HomeStack';
 import MoreStack from './stacks/MoreStack';
 import MyAccountStack from './stacks/MyAccountStack';
 import RewardsStack from './stacks/RewardsStack';
+import { subheaderHeader } from './stacks/stackHeaders';
 
 const Tab = createBottomTabNavigator();
 
@@ -63,9 +62,7 @@ function itemOptions(
 const subheaderTabOptions: BottomTabNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
-  header: ({ route, navigation }) => (
-    <NavSubheader tabNavigationObject={tabNavigationObject} route={route} navigation={navigation} />
-  ),
+  header: subheaderHeader,
 };
 
 const hiddenTabOptions: BottomTabNavigationOptions = {

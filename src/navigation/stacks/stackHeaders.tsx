@@ -2,15 +2,23 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { View } from 'react-native';
 
 import NavHeader from '../NavHeader';
-import NavSubheader from '../NavSubheader';
+import NavSubheader, { type NavSubheaderProps } from '../NavSubheader';
 import { tabNavigationObject } from '../routeTable';
+
+/** The subheader over the route table, as a navigator's `header` (stacks and tabs alike). */
+export function subheaderHeader({
+  route,
+  navigation,
+}: Pick<NavSubheaderProps, 'route' | 'navigation'>) {
+  return (
+    <NavSubheader tabNavigationObject={tabNavigationObject} route={route} navigation={navigation} />
+  );
+}
 
 /** Every page under the subheader alone, laid over the page. */
 export const subheaderOptions: NativeStackNavigationOptions = {
   headerTransparent: true,
-  header: ({ route, navigation }) => (
-    <NavSubheader tabNavigationObject={tabNavigationObject} route={route} navigation={navigation} />
-  ),
+  header: subheaderHeader,
 };
 
 /** Every page under the top bar with an empty centre and the subheader under it. */
@@ -19,11 +27,7 @@ export const topBarWithSubheaderOptions: NativeStackNavigationOptions = {
   header: ({ route, navigation }) => (
     <View pointerEvents="box-none">
       <NavHeader route={route} navigation={navigation} />
-      <NavSubheader
-        tabNavigationObject={tabNavigationObject}
-        route={route}
-        navigation={navigation}
-      />
+      {subheaderHeader({ route, navigation })}
     </View>
   ),
 };
