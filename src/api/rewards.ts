@@ -38,13 +38,13 @@ interface RedeemArguments {
   payload: RedeemRequest;
 }
 
-export function postRedeemPurchasables({
-  authToken,
-  userid,
-  payload,
-}: RedeemArguments): Promise<Reply | ErrorRecord> {
+/** POST the redemption to the player's purchasables or sweepstakes path. */
+function redeem(
+  kind: 'purchasables' | 'sweepstakes',
+  { authToken, userid, payload }: RedeemArguments,
+): Promise<Reply | ErrorRecord> {
   return orErrorRecord(() =>
-    request('POST', path`/users/${userid}/purchasables`, {
+    request('POST', path`/users/${userid}/${kind}`, {
       headers: 'noCacheJson',
       token: authToken,
       body: { ...payload },
@@ -52,18 +52,12 @@ export function postRedeemPurchasables({
   );
 }
 
-export function postRedeemSweepstakes({
-  authToken,
-  userid,
-  payload,
-}: RedeemArguments): Promise<Reply | ErrorRecord> {
-  return orErrorRecord(() =>
-    request('POST', path`/users/${userid}/sweepstakes`, {
-      headers: 'noCacheJson',
-      token: authToken,
-      body: { ...payload },
-    }),
-  );
+export function postRedeemPurchasables(redemption: RedeemArguments): Promise<Reply | ErrorRecord> {
+  return redeem('purchasables', redemption);
+}
+
+export function postRedeemSweepstakes(redemption: RedeemArguments): Promise<Reply | ErrorRecord> {
+  return redeem('sweepstakes', redemption);
 }
 
 export function fetchVIPPoints(playerId: Id, token: Token): Promise<Reply<VipPointsRecord>> {
