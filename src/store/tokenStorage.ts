@@ -3,7 +3,8 @@ import type { KeyValueStorage } from '../platform/deviceStorage';
 
 export const TOKEN_ENTRY_KEY = 'authToken';
 
-function isTokenRecord(value: unknown): value is AuthTokenRecord {
+/** Whether a value has the app token record's shape: a text `token`. */
+export function isTokenRecord(value: unknown): value is AuthTokenRecord {
   return (
     typeof value === 'object' &&
     value !== null &&

@@ -56,6 +56,7 @@ import {
 import { useAppDispatch, useData } from './hooks';
 import type { RootState } from './store';
 import { failureMessage, type UpdateQueryMeta } from './queryFailureToast';
+import { isTokenRecord } from './tokenStorage';
 
 export const THIRTY_DAYS = 2592000000;
 export const FIVE_MINUTES = 300000;
@@ -82,13 +83,8 @@ export function tokenRetryDelay(failureCount: number): number {
   return Math.min(500 * 2 ** Math.max(failureCount - 1, 0), 60000);
 }
 
-function isTokenRecord(value: unknown): value is AuthTokenRecord {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { token?: unknown }).token === 'string' &&
-    (value as { token: string }).token !== ''
-  );
+function isIssuedToken(value: unknown): value is AuthTokenRecord {
+  return isTokenRecord(value) && value.token !== '';
 }
 
 const NO_TOKEN = 'The app could not sign in to the service';
@@ -107,7 +103,7 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
       try {
         const reply = await fetchAuthToken({ quiet: !firstTry });
         const judged = judge(reply, null);
-        if (!isTokenRecord(judged)) {
+        if (!isIssuedToken(judged)) {
           const unreadable =
             typeof reply === 'object' &&
             reply !== null &&
