@@ -14,7 +14,11 @@ const position = Location.getCurrentPositionAsync as jest.Mock;
 const requestNotifications = Notifications.requestPermissionsAsync as jest.Mock;
 const pushToken = Notifications.getDevicePushTokenAsync as jest.Mock;
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  jest.clearAllMocks();
+  // A failed assertion must not leave fake timers to the tests after it.
+  jest.useRealTimers();
+});
 
 describe('LocationCheck', () => {
   it('"denied": stores the answer and the notice flag, and no position', async () => {
@@ -92,6 +96,5 @@ describe('requestUserPermission', () => {
     const answer = requestUserPermission();
     await jest.advanceTimersByTimeAsync(60000);
     await expect(answer).resolves.toBeNull();
-    jest.useRealTimers();
   });
 });
