@@ -45,11 +45,23 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
     const candidate = path.resolve(base, '.' + pathname);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
     const file = inside && (await isFile(candidate)) ? candidate : path.join(base, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      response.writeHead(200, {
+        'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(response);
     });
-    createReadStream(file).pipe(response);
+    // A build without index.html (or a file removed meanwhile) must not bring the server down.
+    stream.once('error', () => {
+      if (response.headersSent) {
+        response.destroy();
+        return;
+      }
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+    });
   });
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
