@@ -71,15 +71,15 @@ export function scaleFontSize(designSize: number, fontScale: number) {
 
 const startWindow = Dimensions.get('window');
 
+export const IS_TABLET = isTabletDevice();
+
 export const metrics: LayoutMetrics = computeLayoutMetrics({
   width: startWindow.width,
   height: startWindow.height,
   platform: Platform.OS,
-  isTablet: isTabletDevice(),
+  isTablet: IS_TABLET,
   hasNotch: hasNotchDevice(),
 });
-
-export const IS_TABLET = isTabletDevice();
 
 export const {
   WINDOWS_HEIGHT,
