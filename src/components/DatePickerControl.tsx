@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { TEXT_LARGE } from '../utils/typeScale';
+import { FIELD_BORDER_COLOR } from './formFieldStyles';
 import { FONT_LIGHT } from './styles/fonts';
 import { palette } from './styles/palette';
 
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     width: 280,
     height: 42,
     borderWidth: 1,
-    borderColor: '#B7B7B7',
+    borderColor: FIELD_BORDER_COLOR,
     borderRadius: 10,
     paddingHorizontal: 15,
     justifyContent: 'center',

@@ -1,3 +1,4 @@
+import { FONT_NAMES } from './fonts';
 import { palette } from './palette';
 
 const themeConstants = {
@@ -16,8 +17,8 @@ const themeConstants = {
   FONT_WEIGHT_LIGHT: 200,
   FONT_WEIGHT_MEDIUM: 600,
   FONT_WEIGHT_HEAVY: 800,
-  FONT_FAMILY_LIGHT: 'VAG Rounded Std Light',
-  FONT_FAMILY_BOLD: 'VAG Rounded Std Bold',
+  FONT_FAMILY_LIGHT: FONT_NAMES.lightAndroid,
+  FONT_FAMILY_BOLD: FONT_NAMES.boldAndroid,
 } as const;
 
 export default themeConstants;
