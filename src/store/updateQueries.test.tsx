@@ -276,7 +276,7 @@ describe('failures', () => {
 });
 
 describe('enable conditions and shared entries', () => {
-  it('StaticContentUpdate without a token sends nothing and keeps the stored content', async () => {
+  it('StaticContentUpdate without a token sends nothing and stores nothing', async () => {
     services.store.dispatch({ type: AUTH_TOKEN_STORE, payload: null });
     demo.server.log.clear();
     const { result } = await renderQueryHook(() => Q.StaticContentUpdate(), services);
