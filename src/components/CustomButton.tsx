@@ -106,6 +106,7 @@ export default function CustomButton({
     // A disabled "loading" button takes no press either: it guards redemptions and entries.
     const blocked = buttonLoading || disabled;
     const Shape = buttonLoading ? ButtonShapeLargeBusy : ButtonShapeLarge;
+    const { width, height } = ARTWORK.large;
     return (
       <Pressable
         testID={testID}
@@ -115,8 +116,8 @@ export default function CustomButton({
         onPress={blocked ? undefined : () => throttle(act)}
         style={boxStyle}
       >
-        <View style={{ width: 261, height: 52 }}>
-          <Shape width={261} height={52} />
+        <View style={{ width, height }}>
+          <Shape width={width} height={height} />
           <View style={styles.overlay}>
             {buttonLoading ? (
               <LoadingIndicator type="inline" indicatorColor="#fff" />
