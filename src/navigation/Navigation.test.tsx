@@ -243,8 +243,10 @@ describe('once mounted', () => {
   });
 
   it('a failed address lookup stores nothing and keeps the flag', async () => {
+    lookup.mockClear();
     const app = await startApp(createMemoryStorage(), [...versioned, A.SetDevFlag(true)]);
     await act(async () => undefined);
+    expect(lookup).toHaveBeenCalledTimes(1);
     expect(app.data().publicIP).toBe('');
     expect(app.data().dev_flag).toBe(true);
     await app.stop();
