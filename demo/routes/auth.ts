@@ -2,12 +2,7 @@
 import { ok, refused, type Route } from '../router';
 import { demoSettings } from '../settings';
 import { issueToken } from '../state';
-
-function field(body: unknown, name: string): unknown {
-  return typeof body === 'object' && body !== null
-    ? (body as Record<string, unknown>)[name]
-    : undefined;
-}
+import { bodyRecord } from './helpers';
 
 export const authRoutes: Route[] = [
   {
@@ -15,10 +10,8 @@ export const authRoutes: Route[] = [
     pattern: '/auth/login',
     auth: false,
     handle: ({ body, state }) => {
-      if (
-        field(body, 'client_id') !== demoSettings.CLIENT_ID ||
-        field(body, 'client_secret') !== demoSettings.CLIENT_SECRET
-      ) {
+      const { client_id, client_secret } = bodyRecord(body);
+      if (client_id !== demoSettings.CLIENT_ID || client_secret !== demoSettings.CLIENT_SECRET) {
         return refused('Invalid client credentials', { error_code: 'invalid_client' }, 401);
       }
       const token = issueToken(state);
@@ -30,7 +23,7 @@ export const authRoutes: Route[] = [
     pattern: '/auth/validate',
     auth: false,
     handle: ({ body, state }) => {
-      const token = field(body, 'token');
+      const { token } = bodyRecord(body);
       return typeof token === 'string' && state.tokens.has(token)
         ? ok({ valid: true })
         : refused('Invalid token', {}, 401);
