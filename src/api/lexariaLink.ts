@@ -1,7 +1,7 @@
 // The signed link to the word game, and the one way to open it. The link carries the app token,
 // so it is built only for an https address and is never logged.
 import { AppConfig } from '../config';
-import { openLink } from '../utils/openLink';
+import { isHttpsAddress, openLink } from '../utils/openLink';
 import { lexariaEncrypt } from './crypto';
 import type { Token } from './http';
 
@@ -9,10 +9,6 @@ export interface LexariaLinkRequest {
   authToken: Token;
   userid: string | number | null | undefined;
   externalLink: string | null | undefined;
-}
-
-function isHttpsAddress(link: string): boolean {
-  return /^https:\/\/[^/?#@:\s]+(:\d+)?([/?#]|$)/i.test(link);
 }
 
 /**

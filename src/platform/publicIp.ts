@@ -1,6 +1,6 @@
 // The device's public IPv4 address, asked of the lookup service named in the build settings.
 import { AppConfig } from '../config';
-import { isOpenableLink } from '../utils/openLink';
+import { isHttpsAddress } from '../utils/openLink';
 
 const LOOKUP_TIMEOUT_MS = 10000;
 
@@ -8,10 +8,6 @@ const IPV4 = /^(25[0-5]|2[0-4]\d|1\d\d|[1-9]?\d)(\.(25[0-5]|2[0-4]\d|1\d\d|[1-9]
 
 export function isIPv4Address(value: unknown): value is string {
   return typeof value === 'string' && IPV4.test(value);
-}
-
-export function isHttpsAddress(value: unknown): value is string {
-  return isOpenableLink(value) && /^https:/i.test(value.trim());
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { isOpenableLink, openLink } from './openLink';
+import { isHttpsAddress, isOpenableLink, openLink } from './openLink';
 
 describe('isOpenableLink', () => {
   it.each([
@@ -22,6 +22,18 @@ describe('isOpenableLink', () => {
     [42, false],
   ])('%p → %p', (address, expected) => {
     expect(isOpenableLink(address)).toBe(expected);
+  });
+});
+
+describe('isHttpsAddress', () => {
+  it.each([
+    [' https://example.org/pic.png ', true],
+    ['mailto:help@example.org', false],
+    ['http://example.org/pic.png', false],
+    ['https://', false],
+    [null, false],
+  ])('%p → %p', (address, expected) => {
+    expect(isHttpsAddress(address)).toBe(expected);
   });
 });
 

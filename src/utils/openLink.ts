@@ -17,6 +17,11 @@ export function isOpenableLink(address: unknown): address is string {
   return link.length > scheme[0].length;
 }
 
+/** Whether `address` is a sound https address (pictures, lookups and signed links need one). */
+export function isHttpsAddress(address: unknown): address is string {
+  return isOpenableLink(address) && /^https:/i.test(address.trim());
+}
+
 /** Opens the link in the phone's browser or app; resolves with whether it was opened. */
 export async function openLink(address: unknown): Promise<boolean> {
   if (!isOpenableLink(address)) {

@@ -3,7 +3,7 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
-import { isOpenableLink } from '../../utils/openLink';
+import { isHttpsAddress } from '../../utils/openLink';
 import { LINE_HEIGHT_SMALL, TEXT_MEDSMALL } from '../../utils/typeScale';
 
 export interface NotificationToastProps {
@@ -13,7 +13,7 @@ export interface NotificationToastProps {
 
 /** Pictures of a push message come only from an https address. */
 export function pushPictureAddress(img: unknown): string | null {
-  return isOpenableLink(img) && /^https:/i.test(img.trim()) ? img.trim() : null;
+  return isHttpsAddress(img) ? img.trim() : null;
 }
 
 /** A push message as a card: its title, its picture beside its text, and "Close". */
