@@ -32,6 +32,15 @@ export default function ProgressImage({ source, style, resizeMode, testID }: Pro
   const [progress, setProgress] = useState<LoadProgress>({});
   const [ended, setEnded] = useState(false);
   const [failed, setFailed] = useState(false);
+  // A new picture address starts a new load: a failure of the old one must not hide it.
+  const address = addressOf(source);
+  const [loadingAddress, setLoadingAddress] = useState(address);
+  if (loadingAddress !== address) {
+    setLoadingAddress(address);
+    setProgress({});
+    setEnded(false);
+    setFailed(false);
+  }
   const { loaded, total } = progress;
   const loading =
     !ended &&
@@ -61,6 +70,12 @@ export default function ProgressImage({ source, style, resizeMode, testID }: Pro
       {loading ? <LoadingIndicator type="inline" containerStyle={styles.spinner} /> : null}
     </View>
   );
+}
+
+function addressOf(source: ImageSourcePropType): unknown {
+  if (Array.isArray(source)) return source.map(addressOf).join(' ');
+  if (source && typeof source === 'object' && 'uri' in source) return source.uri;
+  return source;
 }
 
 const styles = StyleSheet.create({
