@@ -29,6 +29,17 @@ it('encodes the query values and keeps an existing query', async () => {
   expect(link).toContain('&userId=7%208&token=a%26b%3Dc&hash=');
 });
 
+it('puts the query before a fragment of the address', async () => {
+  const link = await lexariaLink({
+    authToken: 'tok',
+    userid: 1,
+    externalLink: 'https://words.example/play#start',
+  });
+  expect(link).toMatch(
+    /^https:\/\/words\.example\/play\?timestamp=\d+&userId=1&token=tok&hash=[0-9a-f]{40}#start$/,
+  );
+});
+
 it.each([
   ['empty', ''],
   ['missing', undefined],

@@ -34,7 +34,11 @@ export async function lexariaLink({
   ]
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
-  return `${link}${link.includes('?') ? '&' : '?'}${query}`;
+  // The query goes before any fragment, or the game would never see it.
+  const hashAt = link.indexOf('#');
+  const base = hashAt === -1 ? link : link.slice(0, hashAt);
+  const fragment = hashAt === -1 ? '' : link.slice(hashAt);
+  return `${base}${base.includes('?') ? '&' : '?'}${query}${fragment}`;
 }
 
 /** Builds the word-game link and opens it in the browser; resolves with whether it opened. */
