@@ -87,6 +87,10 @@ jest.mock(
   { virtual: true },
 );
 
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
+
 // The app's build settings in tests: the demo service's made-up ones. Tests that talk to a running
 // demo service point BASE_URL at it (demo/testing.ts); anything else reaches a closed port.
 Object.assign(process.env, require('../demo/settings').demoAppEnv('http://127.0.0.1:9'));

@@ -12,8 +12,9 @@ import { launchChromium } from '../e2e/chromium';
 import { startStaticServer } from './staticServer';
 import { buildWeb } from './webBuild';
 
-const DEMO_PORT = 19220;
-const WEB_PORT = 19221;
+// BENCH_PORT moves both ports, so that two checkouts can run the bench side by side.
+const DEMO_PORT = Number(process.env.BENCH_PORT ?? 19220);
+const WEB_PORT = DEMO_PORT + 1;
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
 // The first screen: app initialisation, or the age question once it has passed.
 const FIRST_SCREEN = /App Initializing\.\.\.|Are you 18 years of age or older\?/;
