@@ -101,3 +101,6 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => {}),
 }));
+
+// Picture sizes answer per address, as tests set them (src/testing/imageSizes.ts).
+jest.mock('../src/platform/imageSize', () => require('../src/testing/imageSizes'));

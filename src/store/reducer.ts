@@ -1,6 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import type { AlertState } from '../api/types';
+import { sameId } from '../utils/sameId';
 import * as T from './actionTypes';
 import type { DataState } from './dataState';
 import { copyOfInitialState, initialState, VERSION_CARRIED_KEYS } from './initialState';
@@ -57,18 +58,8 @@ const PLAIN_KEYS: Readonly<Record<string, keyof DataState>> = {
   [T.STORE_PICK4_WINNINGNUMBERS]: 'pick4WinningNums',
 };
 
-/** Reads an id as a number; blank text and anything non-numeric give NaN, which matches nothing. */
-function idAsNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
 function closeAlerts(alerts: AlertState[], id: unknown): AlertState[] {
-  const target = idAsNumber(id);
-  return alerts.map((entry) =>
-    idAsNumber(entry.id) === target ? { ...entry, closed: true } : { ...entry },
-  );
+  return alerts.map((entry) => (sameId(entry.id, id) ? { ...entry, closed: true } : { ...entry }));
 }
 
 function versionReset(state: DataState, version: unknown): DataState {
