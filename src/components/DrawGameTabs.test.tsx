@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { GameRecord } from '../api/types';
 import DrawGameTabs from './DrawGameTabs';
+import GameTabsHTMLTab from './GameTabsHTMLTab';
 
 const game = (extra: Partial<GameRecord> = {}): GameRecord => ({
   game_id: 78,
@@ -87,5 +88,17 @@ describe('DrawGameTabs', () => {
     expect(screen.getAllByText('Match')).toHaveLength(shown ? 2 : 1);
     expect(screen.queryByText('Double Play Odds') !== null).toBe(shown);
     expect(screen.queryAllByTestId('prize-row')).toHaveLength(0);
+  });
+});
+
+describe('GameTabsHTMLTab', () => {
+  it.each([
+    [{ data: '<p>Scratch to win.</p>' }, 'Scratch to win.'],
+    [{ data: false }, 'No Content'],
+    [{ html: '', data: '<p>Not this.</p>' }, 'No Content'],
+    [{ html: '<p>This one.</p>', data: '<p>Not this.</p>' }, 'This one.'],
+  ])('with %p shows %p', (props, text) => {
+    render(<GameTabsHTMLTab {...props} />);
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -33,24 +33,35 @@ export default function DrawGamesPastDrawings({
 }: DrawGamesPastDrawingsProps) {
   const special = !!shortName;
   const hasSum = digitotal !== undefined && digitotal !== null;
+  const dash = hasSum && !isZero(digitotal);
   // A second set of all zeros (sum 0) is no drawing at all: it is left out.
   const showSecond = !special && dpnums !== '' && !isZero(dpnums) && !isZero(digitotalDouble);
   return (
     <View testID="past-drawing" style={styles.line}>
       <Text style={[styles.text, styles.date, special ? null : local.setIn]}>{formattedDate}</Text>
       <View style={styles.numbers}>
-        {numbers ? <Text style={styles.text}>{numbers}</Text> : null}
-        {hasSum && !isZero(digitotal) ? <Text style={styles.text}> - </Text> : null}
-        <Text style={[styles.text, styles.bold, styles.sumBox, special ? local.right : local.left]}>
-          {hasSum ? String(digitotal) : ''}
-        </Text>
+        <View style={styles.group}>
+          {numbers ? <Text style={styles.text}>{numbers}</Text> : null}
+          {dash ? <Text style={styles.text}> - </Text> : null}
+          <Text
+            style={[
+              styles.text,
+              styles.bold,
+              styles.sumBox,
+              dash ? null : styles.apart,
+              special ? local.right : local.left,
+            ]}
+          >
+            {hasSum ? String(digitotal) : ''}
+          </Text>
+        </View>
         {showSecond ? (
-          <>
+          <View style={styles.group}>
             <Text style={styles.text}>{` | ${dpnums} - `}</Text>
             <Text style={[styles.text, styles.bold, styles.sumBox, local.left]}>
               {String(digitotalDouble)}
             </Text>
-          </>
+          </View>
         ) : null}
       </View>
       <PastDrawingExtras

@@ -1,21 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 
-import { gameLogoSize } from '../utils/pictureScale';
+import { fitToHeight, gameLogoSize } from '../utils/pictureScale';
 import CustomBox from './CustomBox';
 import LoadingIndicator from './LoadingIndicator';
 import { useImageSize } from './useImageSize';
 
 export interface GameLogoProps {
   imagePath?: string | null;
+  /** The most height the place of the logo has; a taller logo is scaled down to it. */
+  maxHeight?: number;
 }
 
 /** A game's logo, sized from its picture; a spinner holds its place until the size is known. */
-export default function GameLogo({ imagePath }: GameLogoProps) {
-  const size = gameLogoSize(useImageSize(imagePath));
+export default function GameLogo({ imagePath, maxHeight }: GameLogoProps) {
+  const size = fitToHeight(gameLogoSize(useImageSize(imagePath)), maxHeight);
   if (!size) {
     return (
       <View testID="game-logo-loading" style={styles.placeholder}>
-        <LoadingIndicator type="inline" indicatorSize="small" />
+        <LoadingIndicator type="inline" />
       </View>
     );
   }
@@ -24,7 +26,6 @@ export default function GameLogo({ imagePath }: GameLogoProps) {
       testID="game-logo"
       type="medium"
       imagePath={imagePath}
-      resizeMode="contain"
       containerStyle={{ width: size.width, height: size.height }}
     />
   );

@@ -69,11 +69,25 @@ describe('WinningNumbersCard', () => {
     expect(screen.getByText('8')).toBeTruthy();
   });
 
-  it('draws the logo at its scaled size once measured', async () => {
-    setImageSize(LOGO, { width: 400, height: 200 });
-    await renderCard({ type: 'normal', imagePath: LOGO, numbers: balls(8) });
+  it.each([
+    [
+      { width: 400, height: 200 },
+      { width: 140, height: 70 },
+    ],
+    [
+      { width: 200, height: 100 },
+      { width: 98, height: 49 },
+    ],
+    // Taller than the card has room for: kept to its height.
+    [
+      { width: 400, height: 300 },
+      { width: 93.33, height: 70 },
+    ],
+  ])('draws a logo of %p pixels at %p once measured', async (pixels, shown) => {
+    setImageSize(LOGO, pixels);
+    await renderCard({ type: 'pickcard', imagePath: LOGO, numbers: balls(8) });
     const logo = await screen.findByTestId('game-logo');
-    expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 140, height: 70 });
+    expect(StyleSheet.flatten(logo.props.style)).toMatchObject(shown);
   });
 
   it('opens the draw game page of its game when tapped', async () => {

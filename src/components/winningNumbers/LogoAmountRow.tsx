@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { amountOrMissing } from '../../utils/lotteryNumberFormatter';
 import GameLogo from '../GameLogo';
+import { CARD_LOGO_MAX_HEIGHT } from './cardRules';
 import { cardStyles } from './cardStyles';
 
 export interface LogoAmountRowProps {
@@ -13,7 +14,7 @@ export interface LogoAmountRowProps {
 export default function LogoAmountRow({ imagePath, amount }: LogoAmountRowProps) {
   return (
     <View style={styles.row}>
-      <GameLogo imagePath={imagePath} />
+      <GameLogo imagePath={imagePath} maxHeight={CARD_LOGO_MAX_HEIGHT} />
       <Text style={[cardStyles.amount, styles.amount]} numberOfLines={1}>
         {amountOrMissing(amount)}
       </Text>

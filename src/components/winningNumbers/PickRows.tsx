@@ -41,7 +41,7 @@ export default function PickRows({ day, night, showNight }: PickRowsProps) {
 
 const styles = StyleSheet.create({
   rows: { alignSelf: 'stretch' },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   middle: { flex: 2, justifyContent: 'center' },
   sum: { textAlign: 'center', fontVariant: ['tabular-nums'] },

@@ -17,6 +17,12 @@ export function isCardKind(type: unknown): type is CardKind {
   return (CARD_KINDS as readonly unknown[]).includes(type);
 }
 
+/**
+ * The tallest logo a boxed card has room for: that of a 400 × 200 logo. Boxes have fixed heights,
+ * so a taller logo would push the balls out of the card.
+ */
+export const CARD_LOGO_MAX_HEIGHT = 70;
+
 /** The height of the white box of a boxed card: room for a Double Play row, or for two pick rows. */
 export function cardHeight(type: 'normal' | 'alert' | 'pickcard', doublePlay: boolean): number {
   if (type === 'pickcard') return 190;

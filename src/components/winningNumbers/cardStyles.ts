@@ -9,7 +9,7 @@ export const cardStyles = StyleSheet.create({
   boxContent: {
     flex: 1,
     paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingVertical: 6,
     justifyContent: 'space-between',
   },
   amount: { fontFamily: FONT_BOLD, fontSize: TEXT_LARGE, color: palette.text },
@@ -20,6 +20,6 @@ export const cardStyles = StyleSheet.create({
     lineHeight: LINE_HEIGHT_SMALL,
     color: palette.text,
   },
-  modifier: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDSMALL, color: palette.text, marginTop: 4 },
-  barGap: { marginVertical: 6 },
+  modifier: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDSMALL, color: palette.text },
+  barGap: { marginVertical: 3 },
 });
