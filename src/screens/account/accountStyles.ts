@@ -1,0 +1,12 @@
+import { StyleSheet } from 'react-native';
+
+import { FONT_LIGHT } from '../../components/styles/fonts';
+import { palette } from '../../components/styles/palette';
+import { TEXT_SMALL } from '../../utils/typeScale';
+
+/** The looks the sign-in, registration and password-reset pages share. */
+export const accountStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  /** The small blue text buttons ("Cancel", "Forgot My Password"). */
+  link: { fontFamily: FONT_LIGHT, fontSize: TEXT_SMALL, color: palette.brandBlue },
+});
