@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
     paddingBottom: 30 + WINDOWS_HEIGHT * 0.6,
   },
   gap: { height: 50 },
-  stateLabel: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: palette.text },
+  stateLabel: { width: 280, fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: palette.text },
   stateBox: {
     width: 280,
     minHeight: 42,
