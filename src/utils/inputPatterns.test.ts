@@ -23,6 +23,15 @@ function* allTexts(alphabet: string[], maxLength: number): Generator<string> {
   }
 }
 
+/** The texts up to `maxLength` signs of `alphabet` that one pattern accepts and the other not. */
+function acceptedByOneOnly(a: RegExp, b: RegExp, alphabet: string[], maxLength: number) {
+  const differing: string[] = [];
+  for (const text of allTexts(alphabet, maxLength)) {
+    if (a.test(text) !== b.test(text)) differing.push(text);
+  }
+  return differing;
+}
+
 describe('EMAIL_REGEX_2', () => {
   it.each([
     ['player@tavrin.gov', true],
@@ -41,11 +50,9 @@ describe('EMAIL_REGEX_2', () => {
   });
 
   it('accepts exactly what the backtracking rule accepts', () => {
-    const differing: string[] = [];
-    for (const text of allTexts(['a', '.', '-', '@'], 8)) {
-      if (EMAIL_REGEX_2.test(text) !== BACKTRACKING_EMAIL.test(text)) differing.push(text);
-    }
-    expect(differing).toEqual([]);
+    expect(acceptedByOneOnly(EMAIL_REGEX_2, BACKTRACKING_EMAIL, ['a', '.', '-', '@'], 8)).toEqual(
+      [],
+    );
   });
 
   it('answers for a long address typed halfway', () => {
