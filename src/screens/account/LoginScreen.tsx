@@ -9,11 +9,8 @@ import TextInputwLabel from '../../components/TextInputwLabel';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import AccountLink from './AccountLink';
-import { accountStyles } from './accountStyles';
+import { accountStyles, FIELD_KEYBOARD_GAP } from './accountStyles';
 import { useSignIn } from './useSignIn';
-
-/** The room kept between the focused field and the keyboard. */
-export const FIELD_KEYBOARD_GAP = 100;
 
 /** Signs a member in with the name and password as typed; nothing is checked on the device. */
 export default function LoginScreen() {

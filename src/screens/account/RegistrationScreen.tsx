@@ -25,8 +25,7 @@ import { stateOptions } from '../../utils/stateOptions';
 import { ToastMessage } from '../../utils/ToastMessage';
 import { TEXT_LARGE, TEXT_MEDIUM } from '../../utils/typeScale';
 import AccountLink from './AccountLink';
-import { accountStyles } from './accountStyles';
-import { FIELD_KEYBOARD_GAP } from './LoginScreen';
+import { accountStyles, FIELD_KEYBOARD_GAP } from './accountStyles';
 import RegistrationModal from './RegistrationModal';
 import {
   registrationDefaults,

@@ -4,6 +4,9 @@ import { FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { TEXT_SMALL } from '../../utils/typeScale';
 
+/** The room the account forms keep between the focused field and the keyboard. */
+export const FIELD_KEYBOARD_GAP = 100;
+
 /** The looks the sign-in, registration and password-reset pages share. */
 export const accountStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
