@@ -56,7 +56,7 @@ async function throughTheGates(): Promise<{ context: BrowserContext; page: Page 
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByText('Yes', { exact: true }).click();
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor();
+  await byTestId(page, 'access-choice-screen').waitFor();
   return { context, page };
 }
 
@@ -75,7 +75,7 @@ it('a first start runs the gates in order; a restart goes straight past them', a
   await page.getByText(AGE_QUESTION).waitFor();
 
   await page.getByText('Yes', { exact: true }).click();
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor();
+  await byTestId(page, 'access-choice-screen').waitFor();
 
   // The location gate stored the browser's answer and position; the web has no push service,
   // so the notification gate stored no value, which counts as done.
@@ -93,7 +93,7 @@ it('a first start runs the gates in order; a restart goes straight past them', a
   });
 
   await page.reload();
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor();
+  await byTestId(page, 'access-choice-screen').waitFor();
   expect(await seenTexts(page)).toEqual([]);
   await context.close();
 });
@@ -104,10 +104,10 @@ it('the network going away shows the notice, and its return brings the app back'
   await context.setOffline(true);
   await page.getByText('No internet connection.').waitFor();
   await page.getByText('Retrying...').waitFor();
-  expect(await byTestId(page, 'placeholder-AccessChoiceScreen').count()).toBe(0);
+  expect(await byTestId(page, 'access-choice-screen').count()).toBe(0);
 
   await context.setOffline(false);
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'access-choice-screen').waitFor({ timeout: 15000 });
   expect(await page.getByText('No internet connection.').count()).toBe(0);
   await context.close();
 });

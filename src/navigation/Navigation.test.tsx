@@ -93,13 +93,13 @@ describe('first start and restart', () => {
     expect(first.data().appInit).toBe(false);
     expect(first.data().ageCheck).toBe(5);
     // App initialisation runs again, then the gates not yet done.
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(first.data().appInit).toBe(true);
     await first.stop();
 
     const again = await startApp(first.device, [A.AppInitUpdate(true)]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(again.removeQueries).not.toHaveBeenCalled();
     expect(again.data().version).toBe(AppConfig.VERSION);
     await again.stop();
@@ -112,7 +112,7 @@ describe('route sets', () => {
   it('shows the access choice when the gates are done and no way on is chosen', async () => {
     const app = await startApp(createMemoryStorage(), [...versioned, ...gatesDone]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     await app.stop();
   });
 
@@ -121,7 +121,7 @@ describe('route sets', () => {
     request.mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: true });
     const first = await startApp(createMemoryStorage(), [...versioned, ...gatesDone.slice(0, 3)]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(first.data().notifications).toBeNull();
     await waitFor(() => expect(first.data().pushToken).toBe('test-push-token'));
     await first.stop();
@@ -129,7 +129,7 @@ describe('route sets', () => {
     request.mockClear();
     const again = await startApp(first.device);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(again.data().notifications).toBeNull();
     expect(request).not.toHaveBeenCalled();
     await again.stop();
@@ -138,18 +138,18 @@ describe('route sets', () => {
   it('the network dropping on a page shows the notice; its return starts the set anew', async () => {
     const app = await startApp(createMemoryStorage(), [...versioned, ...gatesDone]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     act(() => rootNavigationRef.navigate('LoginScreen'));
-    await screen.findByTestId('placeholder-LoginScreen');
+    await screen.findByTestId('login-screen');
 
     reportNetwork(false);
     expect(screen.getByText(NO_INTERNET_TEXT)).toBeTruthy();
     expect(screen.getByText('Retrying...')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+    expect(screen.queryByTestId('login-screen')).toBeNull();
 
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
-    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+    await screen.findByTestId('access-choice-screen');
+    expect(screen.queryByTestId('login-screen')).toBeNull();
     await app.stop();
   });
 });
@@ -169,7 +169,7 @@ describe('the app token', () => {
     expect(app.data().authToken).toBeNull();
 
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(app.data().authToken?.token).toEqual(expect.any(String));
     await app.stop();
   });
@@ -191,7 +191,7 @@ describe('once mounted', () => {
     const show = jest.spyOn(Toast, 'show');
     const app = await startApp(createMemoryStorage(), versioned);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
 
     act(() =>
       receivedListener()(
