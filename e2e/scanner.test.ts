@@ -6,12 +6,12 @@ import { rmSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_TICKETS } from '../demo/data/scans';
-import { demoSettings } from '../demo/settings';
 import { SAMPLE_MEMBER } from '../demo/state';
 import { browserSuite } from './browserSuite';
 import { demo } from './demoControl';
 import { appUrl } from './environment';
 import { writeBarcodeVideo } from './fakeCameraVideo';
+import { passedGates, seedStoredSlice } from './storedSlice';
 
 // Written before the browser starts, which reads it as its camera.
 const video = path.join(os.tmpdir(), `tavrin-scan-${process.pid}.y4m`);
@@ -21,15 +21,6 @@ afterAll(() => rmSync(video, { force: true }));
 const suite = browserSuite({
   launchArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
 });
-
-const passedGates = {
-  appInit: true,
-  ageCheck: 1735689600000,
-  locationCheck: 'granted',
-  notifications: true,
-  loginPreference: true,
-  version: demoSettings.VERSION,
-};
 
 const member = {
   loginFlag: true,
@@ -48,10 +39,7 @@ interface ScannerPage {
 async function openScanner(data: object): Promise<ScannerPage> {
   const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
   await context.grantPermissions(['camera'], { origin: appUrl });
-  await context.addInitScript((stored) => {
-    const persist = JSON.stringify({ version: -1, rehydrated: true });
-    localStorage.setItem('root', JSON.stringify({ Data: stored, _persist: persist }));
-  }, JSON.stringify(data));
+  await seedStoredSlice(context, data);
   const page = await context.newPage();
   const hosts = new Set<string>();
   const errors: string[] = [];
