@@ -1,4 +1,5 @@
 // Promotions, scans, reports and winners.
+import { scanVerdict, type ScanReply } from '../data/scans';
 import { pictureUrl } from '../pictures';
 import { ok, refused, type Route, type RouteContext } from '../router';
 import type { Player } from '../state';
@@ -10,37 +11,7 @@ function findPromotion(context: RouteContext, id: unknown) {
     .find((promotion) => String(promotion.id) === String(id));
 }
 
-/** The scan's verdict by the code: WIN… wins $15, PROMO… is a promotion winner, BAD… is refused. */
-function scanReply(code: string) {
-  if (code === '' || code.startsWith('BAD')) {
-    return {
-      success: false,
-      error_code: 'invalid_ticket',
-      message: 'This ticket could not be read.',
-    };
-  }
-  const wins = code.startsWith('WIN');
-  const promotion = code.startsWith('PROMO');
-  return {
-    success: true,
-    data: {
-      headline: wins
-        ? 'Congratulations!'
-        : promotion
-          ? 'You are a promotion winner!'
-          : 'Sorry, not a winner',
-      copy: wins ? 'Claim your prize at any retailer.' : 'Better luck next time.',
-      message: '',
-      amounts: { gross: 0 },
-      winnings: { amounts: { gross: wins ? 1500 : 0 } },
-      isPromotionWinner: promotion,
-      has_prizes: wins,
-      game_id: 4101,
-    },
-  };
-}
-
-function recordScan(player: Player | undefined, code: string, reply: ReturnType<typeof scanReply>) {
+function recordScan(player: Player | undefined, code: string, reply: ScanReply) {
   if (!player || !reply.success) return;
   const gross = reply.data?.winnings.amounts.gross ?? 0;
   player.scans.unshift({
@@ -119,7 +90,7 @@ export const promotionRoutes: Route[] = [
     method: 'POST',
     pattern: '/users/scan',
     auth: true,
-    handle: ({ body }) => ({ json: scanReply(text(bodyRecord(body).code)) }),
+    handle: ({ body }) => ({ json: scanVerdict(text(bodyRecord(body).code)) }),
   },
   {
     method: 'POST',
@@ -129,7 +100,7 @@ export const promotionRoutes: Route[] = [
       const player = playerOf(context);
       if (!isPlayer(player)) return player;
       const code = text(bodyRecord(context.body).code);
-      const reply = scanReply(code);
+      const reply = scanVerdict(code);
       recordScan(player, code, reply);
       return { json: reply };
     },

@@ -2,6 +2,7 @@
 // set in its order, body), how its reply comes back, and its failure form.
 import Toast from 'react-native-toast-message';
 
+import { SAMPLE_TICKETS } from '../../demo/data/scans';
 import type { LoggedRequest } from '../../demo/requestLog';
 import { SAMPLE_MEMBER } from '../../demo/state';
 import { demoToken, withDemoService } from '../../demo/testing';
@@ -220,14 +221,14 @@ const rows: Record<string, Row> = {
         authToken: T,
         userid: P,
         loggedIn: true,
-        payload: { code: 'WIN123', ipv4: 'stale', ipv6: 'stale' },
+        payload: { code: SAMPLE_TICKETS.drawWinner, ipv4: 'stale', ipv6: 'stale' },
         ipv4: '10.1.2.3',
         ipv6: '2001:db8::9',
       }),
     method: 'POST',
     path: `/users/${P}/scan`,
     headers: 'noCacheJson',
-    body: { code: 'WIN123', ipv4: '10.1.2.3', ipv6: '2001:db8::9' },
+    body: { code: SAMPLE_TICKETS.drawWinner, ipv4: '10.1.2.3', ipv6: '2001:db8::9' },
     failure: 'error record',
   },
   'postScan (guest)': {
@@ -236,22 +237,27 @@ const rows: Record<string, Row> = {
         authToken: T,
         userid: P,
         loggedIn: false,
-        payload: { code: 'X1' },
+        payload: { code: SAMPLE_TICKETS.scratchNonWinner },
         ipv4: '10.1.2.3',
         ipv6: null,
       }),
     method: 'POST',
     path: '/users/scan',
     headers: 'noCacheJson',
-    body: { code: 'X1', ipv4: '10.1.2.3', ipv6: null },
+    body: { code: SAMPLE_TICKETS.scratchNonWinner, ipv4: '10.1.2.3', ipv6: null },
     failure: 'error record',
   },
   'postScan (signed in, no id)': {
-    call: () => ApiService.postScan({ authToken: T, loggedIn: true, payload: { code: 'X1' } }),
+    call: () =>
+      ApiService.postScan({
+        authToken: T,
+        loggedIn: true,
+        payload: { code: SAMPLE_TICKETS.scratchNonWinner },
+      }),
     method: 'POST',
     path: '/users/scan',
     headers: 'noCacheJson',
-    body: { code: 'X1' },
+    body: { code: SAMPLE_TICKETS.scratchNonWinner },
     failure: 'error record',
   },
   postScratchPoints: {

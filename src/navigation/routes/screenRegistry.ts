@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -14,7 +15,7 @@ export const screenRegistry = {
   // Home stack
   HomeScreen: PlaceholderScreen,
   ScanTicketScreen: PlaceholderScreen,
-  ScanTicketScreenAndroid: PlaceholderScreen,
+  ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
   RewardsScreen: PlaceholderScreen,
