@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import PlaceholderScreen from '../PlaceholderScreen';
 
@@ -14,7 +15,7 @@ type ScreenComponent = ComponentType<any>;
 export const screenRegistry = {
   // Home stack
   HomeScreen: PlaceholderScreen,
-  ScanTicketScreen: PlaceholderScreen,
+  ScanTicketScreen: ScanTicketScreen,
   ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
