@@ -162,16 +162,20 @@ export async function postPushToken(
   return result;
 }
 
-export function fetchSubscriptions({
-  authToken,
-  userId,
-}: {
-  authToken: Token;
-  userId: Id;
-}): Promise<Reply<SubscriptionRecord[]>> {
+export function fetchSubscriptions(
+  {
+    authToken,
+    userId,
+  }: {
+    authToken: Token;
+    userId: Id;
+  },
+  signal?: AbortSignal,
+): Promise<Reply<SubscriptionRecord[]>> {
   return request('GET', path`/users/${userId}/subscriptions?hubspot=true`, {
     headers: 'token',
     token: authToken,
+    signal,
   });
 }
 
@@ -195,8 +199,12 @@ export function postManageSubscriptions(playerId: Id, token: Token): Promise<Rep
   return request('POST', path`/users/${playerId}/manage-subscriptions`, { headers: 'json', token });
 }
 
-export function fetchMyCoupons(playerId: Id, token: Token): Promise<Reply<CouponRecord[]>> {
-  return request('GET', path`/users/${playerId}/coupons`, { headers: 'token', token });
+export function fetchMyCoupons(
+  playerId: Id,
+  token: Token,
+  signal?: AbortSignal,
+): Promise<Reply<CouponRecord[]>> {
+  return request('GET', path`/users/${playerId}/coupons`, { headers: 'token', token, signal });
 }
 
 /** The coupon's wallet pass address (data[0]); the body travels with the token header alone. */
