@@ -130,6 +130,23 @@ it('ends a token request held past the time limit with one toast, then retries',
   }
 });
 
+it('reports nothing when the request of a token query emptied from the cache fails', async () => {
+  demo.server.faults.set({ path: '/auth/login', kind: 'delay', ms: 60000, times: 1 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { services } = await startTokenQuery();
+    while (demo.server.log.all().length < 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    // As the version reset does at start, while the first token request is still out.
+    act(() => services.queryClient.clear());
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT));
+    expect(show).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
 it.each([
   [1, 500],
   [2, 1000],

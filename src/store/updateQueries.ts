@@ -122,7 +122,8 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
         dispatch({ type: AUTH_TOKEN_STORE, payload: judged });
         return reply;
       } catch (failure) {
-        if (firstTry && !(failure instanceof ReportedFailure)) {
+        // The fetch of a query that was removed meanwhile (the cache emptied) reports nothing.
+        if (firstTry && !context.signal.aborted && !(failure instanceof ReportedFailure)) {
           ToastMessage('error', failureMessage(failure), '');
         }
         throw failure;
