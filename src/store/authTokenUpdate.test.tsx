@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { withDemoService } from '../../demo/testing';
 import { REQUEST_TIME_LIMIT } from '../api/http';
-import { renderQueryHook } from './queryTestHarness';
+import { renderQueryHook, type TestServices } from './queryTestHarness';
 import { TriggerLogout } from './actionCreators';
 import { AuthTokenUpdate, GamesUpdate, tokenRetryDelay } from './updateQueries';
 
@@ -17,21 +17,27 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+let started: TestServices[] = [];
+afterEach(() => {
+  // Emptied after every test, passed or failed: a query's cache-time timer would hold the run.
+  started.forEach((services) => services.queryClient.clear());
+  started = [];
+  jest.restoreAllMocks();
+});
 
 async function startTokenQuery() {
   const rendered = await renderQueryHook(() => AuthTokenUpdate());
+  started.push(rendered.services);
   const token = () => rendered.services.store.getState().Data.authToken;
   return { ...rendered, token };
 }
 
 it('stores the token and reports success', async () => {
-  const { result, token, services } = await startTokenQuery();
+  const { result, token } = await startTokenQuery();
   await waitFor(() => expect(result.current).toBe('success'));
   expect(token()).toEqual(expect.objectContaining({ token: expect.any(String) }));
   expect(demo.server.state().tokens.has(token()!.token)).toBe(true);
   expect(show).not.toHaveBeenCalled();
-  services.queryClient.clear();
 });
 
 it.each([
@@ -52,7 +58,7 @@ it.each([
   ],
 ])('after %s stores no token, retries quietly and succeeds later', async (_name, fault, toast) => {
   demo.server.faults.set({ path: '/auth/login', times: 2, ...fault });
-  const { result, token, services } = await startTokenQuery();
+  const { result, token } = await startTokenQuery();
   await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', ...toast }));
   expect(result.current).not.toBe('success');
@@ -64,7 +70,6 @@ it.each([
     demo.server.log.all().filter((entry) => entry.path === '/rest/v1/auth/login'),
   ).toHaveLength(3);
   expect(show).toHaveBeenCalledTimes(1);
-  services.queryClient.clear();
 });
 
 it.each([
@@ -97,7 +102,6 @@ it.each([
     expect(services.store.getState().Data.games).toEqual(
       expect.arrayContaining([expect.anything()]),
     );
-    services.queryClient.clear();
   },
 );
 
@@ -105,7 +109,7 @@ it('ends a token request held past the time limit with one toast, then retries',
   demo.server.faults.set({ path: '/auth/login', kind: 'delay', ms: 60000, times: 1 });
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   try {
-    const { result, token, services } = await startTokenQuery();
+    const { result, token } = await startTokenQuery();
     const logins = () =>
       demo.server.log.all().filter((entry) => entry.path === '/rest/v1/auth/login').length;
     while (logins() < 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
@@ -124,7 +128,6 @@ it('ends a token request held past the time limit with one toast, then retries',
     expect(logins()).toBe(2);
     expect(token()?.token).toEqual(expect.any(String));
     expect(show).toHaveBeenCalledTimes(1);
-    services.queryClient.clear();
   } finally {
     jest.useRealTimers();
   }
