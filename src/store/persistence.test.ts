@@ -183,14 +183,18 @@ describe('unreadable stored entries', () => {
 
 describe('stored values of the wrong kind', () => {
   it('give way to their initial values, with one warning that quotes nothing stored', async () => {
+    // Values of a kind their key holds by design: they stay.
+    const kept = {
+      appInit: true,
+      ageCheck: 1766900000000,
+      userData: { id: 100001, first_name: 'Avery' },
+      notifications: null,
+      locationCheck: 'granted',
+      games: { error: 'Unauthorized' },
+    };
     const device = createMemoryStorage({
       [ROOT_ENTRY_KEY]: rootEntry({
-        appInit: true,
-        ageCheck: 1766900000000,
-        userData: { id: 100001, first_name: 'Avery' },
-        notifications: null,
-        locationCheck: 'granted',
-        games: { error: 'Unauthorized' },
+        ...kept,
         alerts: 5,
         tutorials: 'secret-ab',
         savedFavorites: ['secret-list'],
@@ -204,13 +208,7 @@ describe('stored values of the wrong kind', () => {
     await services.ready;
     const data = services.store.getState().Data;
     expect(data).toMatchObject({
-      // Values of a kind their key holds by design stay.
-      appInit: true,
-      ageCheck: 1766900000000,
-      userData: { id: 100001, first_name: 'Avery' },
-      notifications: null,
-      locationCheck: 'granted',
-      games: { error: 'Unauthorized' },
+      ...kept,
       // The others take their initial values.
       alerts: null,
       tutorials: [],
