@@ -1,6 +1,10 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
+import EntryScreen from '../../screens/promotions/EntryScreen';
+import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
+import RulesScreen from '../../screens/promotions/RulesScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -48,10 +52,10 @@ export const screenRegistry = {
   ScanHistoryScreen: PlaceholderScreen,
   TermsConditionsScreen: PlaceholderScreen,
   // Promotions stack
-  PromotionsScreen: PlaceholderScreen,
-  EntryScreen: PlaceholderScreen,
-  ConfirmationScreen: PlaceholderScreen,
-  RulesScreen: PlaceholderScreen,
+  PromotionsScreen,
+  EntryScreen,
+  ConfirmationScreen,
+  RulesScreen,
   PromotionWinners: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
