@@ -33,8 +33,11 @@ async function openTabs(): Promise<{ page: Page; close: () => Promise<void> }> {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+// Built pages name themselves; the others still show their placeholder.
+const builtPages: Record<string, string> = { PromotionsScreen: 'promotions-screen' };
+
 function shows(page: Page, route: string) {
-  return byTestId(page, `placeholder-${route}`).waitFor({ state: 'visible' });
+  return byTestId(page, builtPages[route] ?? `placeholder-${route}`).waitFor({ state: 'visible' });
 }
 
 async function pressTab(page: Page, tab: string) {

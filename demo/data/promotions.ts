@@ -11,11 +11,17 @@ const POWERBALL = 78;
 
 type Row = Record<string, unknown>;
 
-function promotion(id: number, name: string, gameType: string, extra: Row = {}): Row {
+function promotion(
+  id: number,
+  name: string,
+  title: string,
+  gameType: string,
+  extra: Row = {},
+): Row {
   return {
     id,
     name,
-    title: `${name}: enter your code`,
+    title,
     description: `<p>${name} rewards players with bonus entries.</p>`,
     rules:
       '<p>One entry per code. Codes are printed on eligible tickets.</p>' +
@@ -45,28 +51,44 @@ export function samplePromotions(day: (days: number) => string) {
     promotions: {
       draws: {
         data: [
-          promotion(8101, 'Mountain Getaway Drawing', 'second_chance', { code_length: null }),
-          promotion(8102, 'Bonus Numbers Drawing', 'draw_with_games', {
-            code_length: 5,
-            rolling_jackpot_enabled: 1,
-            rolling_jackpot_current_amount: 25000,
-          }),
+          promotion(
+            8101,
+            'Mountain Getaway Drawing',
+            'Win a weekend in the hills',
+            'second_chance',
+            { code_length: null },
+          ),
+          promotion(
+            8102,
+            'Bonus Numbers Drawing',
+            'Pick a game and enter your code',
+            'draw_with_games',
+            {
+              code_length: 5,
+              rolling_jackpot_enabled: 1,
+              rolling_jackpot_current_amount: 25000,
+            },
+          ),
         ],
       },
       spin: {
         data: [
-          promotion(8201, 'Spin to Win', 'spin_to_win', {
+          promotion(8201, 'Spin to Win', 'Spin for instant prizes', 'spin_to_win', {
             rolling_jackpot_enabled: 1,
             rolling_jackpot_current_amount: 48250,
           }),
         ],
       },
       codes: {
-        data: [promotion(8401, 'Holiday Bonus Codes', 'bonus_codes', { code_length: 6 })],
+        data: [
+          promotion(8401, 'Holiday Bonus Codes', 'Codes from holiday tickets', 'bonus_codes', {
+            code_length: 6,
+          }),
+        ],
       },
       games: {
         data: [
-          promotion(8301, 'Lexaria Word Game', 'word_game', {
+          promotion(8301, 'Lexaria Word Game', 'A new word every day', 'word_game', {
             external_link: 'https://words.example/lexaria',
             is_code_required: 0,
             code_length: null,

@@ -73,7 +73,7 @@ describe('PromotionsScreen', () => {
     expect(row(8201).getByText('$48,250')).toBeTruthy();
     expect(row(8201).getByText('Current Jackpot')).toBeTruthy();
     expect(screen.getAllByTestId('jackpot-banner')).toHaveLength(1);
-    expect(row(8102).getByText('Bonus Numbers Drawing: enter your code')).toBeTruthy();
+    expect(row(8102).getByText('Pick a game and enter your code')).toBeTruthy();
   });
 
   it('opens the code entry with the promotion kind, id and name', async () => {
