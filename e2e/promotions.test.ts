@@ -1,43 +1,29 @@
 import type { Page } from 'playwright-core';
 
-import { demoSettings } from '../demo/settings';
 import { SAMPLE_MEMBER } from '../demo/state';
 import { browserSuite } from './browserSuite';
 import { demo } from './demoControl';
-import { appUrl } from './environment';
+import { openWithStoredSlice, passedGates } from './storedSlice';
 
 const suite = browserSuite();
 
-// The stored slice of the demo member, signed in, past every start-up gate.
+// The demo member, signed in, past every start-up gate.
 const signedInMember = {
-  appInit: true,
-  ageCheck: 1735689600000,
-  locationCheck: 'granted',
-  notifications: true,
-  loginPreference: true,
+  ...passedGates,
   loginFlag: true,
   userData: { id: SAMPLE_MEMBER.id, email: SAMPLE_MEMBER.email, first_name: 'Avery' },
-  version: demoSettings.VERSION,
 };
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 async function openEntryPage(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
-  await context.addInitScript((data) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const persist = JSON.stringify({ version: -1, rehydrated: true });
-    localStorage.setItem('root', JSON.stringify({ Data: data, _persist: persist }));
-  }, JSON.stringify(signedInMember));
-  const page = await context.newPage();
-  await page.goto(appUrl);
+  const { page, close } = await openWithStoredSlice(suite.browser, signedInMember);
   await byTestId(page, 'placeholder-HomeScreen').waitFor();
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await byTestId(page, 'more-screen').getByText('Promotions', { exact: true }).click();
   await byTestId(page, 'promotion-8102').getByText('Enter Code').click();
   await byTestId(page, 'entry-form').waitFor();
-  return { page, close: () => context.close() };
+  return { page, close };
 }
 
 async function enterCode(page: Page, game: string, code: string) {
