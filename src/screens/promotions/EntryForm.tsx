@@ -57,32 +57,43 @@ export default function EntryForm({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [game]);
 
-  const submit = async ({ entryCode, game: picked }: EntryFormValues) => {
-    // One entry per submission, however fast the presses come.
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      const result = await processPromotionEntry(
-        authToken,
-        userid,
-        promotionId,
-        codeToSend(entryCode, promotion.game_type, picked),
-        setBusy,
-        (name, value) => setValue(name, value),
-        drawing,
-      );
-      if (result === null || result === undefined) return;
-      if (drawing) {
-        navigation.navigate('ConfirmationScreen', confirmationParams(result));
-        return;
+  // One entry at a time, however fast the presses come.
+  const once =
+    (path: (values: EntryFormValues) => Promise<void>) => async (values: EntryFormValues) => {
+      if (submitting.current) return;
+      submitting.current = true;
+      try {
+        await path(values);
+      } finally {
+        submitting.current = false;
       }
-      const video = videoParams(result);
-      if (video) navigation.navigate('VideoScreen', video);
-      else ToastMessage('success', CODE_ACCEPTED_TITLE, CODE_ACCEPTED_TEXT);
-    } finally {
-      submitting.current = false;
-    }
-  };
+    };
+
+  const sendEntry = ({ entryCode, game: picked }: EntryFormValues, wholeReply: boolean) =>
+    processPromotionEntry(
+      authToken,
+      userid,
+      promotionId,
+      codeToSend(entryCode, promotion.game_type, picked),
+      setBusy,
+      (name, value) => setValue(name, value),
+      wholeReply,
+    );
+
+  /** "Submit" of a drawing with games: the service's confirmation. */
+  const handlePromotionEntrySubmission = once(async (values) => {
+    const reply = await sendEntry(values, true);
+    if (reply) navigation.navigate('ConfirmationScreen', confirmationParams(reply));
+  });
+
+  /** "Redeem" of every other kind: the prize video, when the reply carries a usable prize. */
+  const handleEntrySubmit = once(async (values) => {
+    const result = await sendEntry(values, false);
+    if (result === null || result === undefined) return;
+    const video = videoParams(result);
+    if (video) navigation.navigate('VideoScreen', video);
+    else ToastMessage('success', CODE_ACCEPTED_TITLE, CODE_ACCEPTED_TEXT);
+  });
 
   return (
     <View style={styles.block} testID="entry-form">
@@ -113,7 +124,9 @@ export default function EntryForm({
         type={{ type: 'loading' }}
         content={drawing ? 'Submit' : 'Redeem'}
         buttonLoading={busy}
-        callBack={() => void handleSubmit(submit)()}
+        callBack={() =>
+          void handleSubmit(drawing ? handlePromotionEntrySubmission : handleEntrySubmit)()
+        }
         testID="entry-submit"
       />
       <CustomButton
