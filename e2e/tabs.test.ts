@@ -1,25 +1,24 @@
 import type { Page } from 'playwright-core';
 
 import { browserSuite } from './browserSuite';
-import { appUrl } from './environment';
-import { passedGates, seedStoredSlice } from './storedSlice';
+import { openWithStoredSlice, passedGates } from './storedSlice';
 
 const suite = browserSuite();
 
-/** Opens the app past its start-up gates, as a guest. */
+/** Opens the app past the start-up gates, as a guest. */
 async function openTabs(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
-  await seedStoredSlice(context, passedGates);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await shows(page, 'HomeScreen');
-  return { page, close: () => context.close() };
+  const app = await openWithStoredSlice(suite.browser, passedGates);
+  await shows(app.page, 'HomeScreen');
+  return app;
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+// Built pages name themselves; the others still show their placeholder.
+const builtPages: Record<string, string> = { PromotionsScreen: 'promotions-screen' };
+
 function shows(page: Page, route: string) {
-  return byTestId(page, `placeholder-${route}`).waitFor({ state: 'visible' });
+  return byTestId(page, builtPages[route] ?? `placeholder-${route}`).waitFor({ state: 'visible' });
 }
 
 async function pressTab(page: Page, tab: string) {

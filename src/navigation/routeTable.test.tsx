@@ -66,7 +66,6 @@ describe('route table', () => {
       const { open, current } = await renderTabs();
       await open(...openParams(via, page));
       expect(current()).toBe(page);
-      expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
 
       const row = tabNavigationObject[page];
       const bands = screen.getAllByTestId('nav-subheader');

@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
+import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
+import EntryScreen from '../../screens/promotions/EntryScreen';
+import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
+import RulesScreen from '../../screens/promotions/RulesScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -50,10 +54,10 @@ export const screenRegistry = {
   ScanHistoryScreen: PlaceholderScreen,
   TermsConditionsScreen: PlaceholderScreen,
   // Promotions stack
-  PromotionsScreen: PlaceholderScreen,
-  EntryScreen: PlaceholderScreen,
-  ConfirmationScreen: PlaceholderScreen,
-  RulesScreen: PlaceholderScreen,
+  PromotionsScreen,
+  EntryScreen,
+  ConfirmationScreen,
+  RulesScreen,
   PromotionWinners: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
