@@ -314,6 +314,7 @@ export function reduceScan(state: IosScanState, event: ScanEvent): Transition {
     case 'holidayReplied':
       return holidayReplied(state, event.reply);
     case 'infoClosed':
+      if (!state.boxes.infoModal) return same(state);
       return same({ ...withBoxes(state, { infoModal: false }), scannerVisible: true });
 
     case 'manualEntryPressed':
