@@ -23,6 +23,7 @@ import {
   WinningNumbersTabIconActive,
 } from './icons/tabIcons';
 import { renderWhileFocused } from './renderWhileFocused';
+import { freshTargetParams } from './routes/freshTargetParams';
 import { screenRegistry } from './routes/screenRegistry';
 import { TAB_FIRST_PAGE } from './routes/tabPress';
 import GamesStack from './stacks/GamesStack';
@@ -83,7 +84,7 @@ function openAtFirstPage(tab: string) {
 /** The bottom tabs, route "MainNavigation" of the root stack. */
 export default function TabNavigation() {
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} UNSTABLE_router={freshTargetParams}>
       <Tab.Screen
         name="HomeStack"
         component={HomeTab}
