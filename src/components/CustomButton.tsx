@@ -18,7 +18,7 @@ import ButtonShapeMedium from '../assets/images/ButtonShapeMedium';
 import ButtonShapeSmall from '../assets/images/ButtonShapeSmall';
 import { createLeadingThrottle } from '../utils/leadingThrottle';
 import { TEXT_LARGE } from '../utils/typeScale';
-import LoadingIndicator from './LoadingIndicator';
+import LoadingSpinner from './LoadingSpinner';
 import { FONT_BOLD_ANDROID } from './styles/fonts';
 
 export type ButtonKind = 'large' | 'medium' | 'small' | 'squaresmallgo' | 'loading' | 'text';
@@ -120,7 +120,7 @@ export default function CustomButton({
           <Shape width={width} height={height} />
           <View style={styles.overlay}>
             {buttonLoading ? (
-              <LoadingIndicator type="inline" indicatorColor="#fff" />
+              <LoadingSpinner indicatorColor="#fff" />
             ) : (
               <Text style={labelStyle}>{content}</Text>
             )}
