@@ -29,9 +29,11 @@ export default function MenuItem({ text, route, nestedRoute, customStyles }: Men
 }
 
 const styles = StyleSheet.create({
+  // Centred in whatever holds it, with the label at its left and the chevron at its right end.
   row: {
     height: 35,
     width: '80%',
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
