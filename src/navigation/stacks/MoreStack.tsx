@@ -11,7 +11,8 @@ export default makeStack('MoreStack', {
   screenOptions: topBarWithSubheaderOptions,
   routes: [
     { name: 'WinnersScreen', component: screens.WinnersScreen },
-    { name: 'PromotionsStack', component: PromotionsStack },
+    // The promotions pages draw their own top bar and subheader, which carry their buttons.
+    { name: 'PromotionsStack', component: PromotionsStack, options: { headerShown: false } },
     { name: 'PrivacyPolicyScreen', component: screens.PrivacyPolicyScreen },
     { name: 'RetailFinderScreen', component: screens.RetailFinderScreen },
     { name: 'ContactUsScreen', component: screens.ContactUsScreen },

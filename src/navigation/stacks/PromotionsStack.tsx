@@ -12,7 +12,7 @@ export default makeStack('PromotionsStack', {
     { name: 'ConfirmationScreen', component: screens.ConfirmationScreen },
     { name: 'RulesScreen', component: screens.RulesScreen },
     { name: 'PromotionWinners', component: screens.PromotionWinners },
-    // The video lies under the Menu stack's top bar, with no subheader of its own.
+    // The video lies under the tabs' top bar, with no subheader.
     { name: 'VideoScreen', component: screens.VideoScreen, options: subheaderOptions },
   ],
 });
