@@ -62,7 +62,7 @@ describe('HeadingWithIcon', () => {
     render(<HeadingWithIcon content="Bookmarks" featherIcon={featherIcon} />);
     // What the player sees: that glyph's character, set in the icon font.
     const icon = screen.getByTestId('heading-icon');
-    expect(icon).toHaveTextContent(String.fromCodePoint(Feather.glyphMap[name]));
+    expect(icon).toHaveTextContent(String.fromCodePoint(Number(Feather.glyphMap[name])));
     expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
       fontFamily: 'feather',
       color: '#404042',

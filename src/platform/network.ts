@@ -28,10 +28,16 @@ export function subscribeReachability(listener: (reachable: Reachability) => voi
   return unsubscribe;
 }
 
-/** Whether the internet is reachable: true, false, or null while undetermined. */
+/**
+ * Whether the internet is reachable: true, false, or null until first determined. Once known, an
+ * undetermined report (the platform checks again after a change of network) keeps the last answer.
+ */
 export function useInternetReachable(): Reachability {
   const [reachable, setReachable] = useState<Reachability>(null);
-  useEffect(() => subscribeReachability(setReachable), []);
+  useEffect(
+    () => subscribeReachability((next) => setReachable((last) => (next === null ? last : next))),
+    [],
+  );
   return reachable;
 }
 
