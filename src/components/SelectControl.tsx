@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { FONT_BOLD } from './styles/fonts';
+import { pickerItems } from './pickerItems';
 import { palette } from './styles/palette';
 
 export interface SelectOption {
@@ -94,14 +95,7 @@ export default function SelectControl({
               selectedValue={selectedKey}
               onValueChange={(key) => onSelect(String(key))}
             >
-              {options.map((option) => (
-                <Picker.Item
-                  key={option.key}
-                  label={option.label}
-                  value={option.key}
-                  color={option.color}
-                />
-              ))}
+              {pickerItems(options)}
             </Picker>
           ) : (
             <FlatList

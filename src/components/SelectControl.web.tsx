@@ -3,6 +3,7 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import type { SelectControlProps } from './SelectControl';
+import { pickerItems } from './pickerItems';
 import { palette } from './styles/palette';
 
 /** The browser's own select stands in the box, with our chevron over its right end. */
@@ -26,14 +27,7 @@ export default function SelectControl({
         onBlur={onBlur}
         style={[styles.select, textStyle, { color: selected?.color ?? palette.text }]}
       >
-        {options.map((option) => (
-          <Picker.Item
-            key={option.key}
-            label={option.label}
-            value={option.key}
-            color={option.color}
-          />
-        ))}
+        {pickerItems(options)}
       </Picker>
       <Feather
         name="chevron-down"
