@@ -32,8 +32,9 @@ import MoreStack from './stacks/MoreStack';
 import MyAccountStack from './stacks/MyAccountStack';
 import RewardsStack from './stacks/RewardsStack';
 import { subheaderHeader } from './stacks/stackHeaders';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab's content is drawn only while the tab is focused, so leaving a tab drops it whole.
 const HomeTab = renderWhileFocused(HomeStack);

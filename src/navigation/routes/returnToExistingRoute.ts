@@ -1,13 +1,6 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
 import { withFreshParams } from './freshTargetParams';
-
-type StackState = StackNavigationState<ParamListBase>;
 
 /**
  * Router overrides for the app's stacks: navigating to a route that is already in the stack goes
@@ -15,9 +8,10 @@ type StackState = StackNavigationState<ParamListBase>;
  * library's own navigate always pushes unless asked to pop.) Every target opens, however often
  * it is opened (see `withFreshParams`).
  */
-export function returnToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function returnToExistingRoute<
+  State extends NavigationState,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
       const fresh = withFreshParams(action);

@@ -1,9 +1,10 @@
 import { screenRegistry as screens } from '../routes/screenRegistry';
+import type { PromotionsStackParamList } from '../types';
 import { makeStack } from './makeStack';
 import { subheaderOptions, topBarWithSubheaderOptions } from './stackHeaders';
 
 /** The promotions pages, a route of the Menu stack. */
-export default makeStack('PromotionsStack', {
+export default makeStack<PromotionsStackParamList>('PromotionsStack', {
   initialRouteName: 'PromotionsScreen',
   screenOptions: topBarWithSubheaderOptions,
   routes: [
