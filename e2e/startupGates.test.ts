@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserSuite } from './browserSuite';
+import { testIdOnTop } from './hitTest';
 import { appUrl } from './environment';
 
 const suite = browserSuite();
@@ -104,7 +105,8 @@ it('the network going away shows the notice, and its return brings the app back'
   await context.setOffline(true);
   await page.getByText('No internet connection.').waitFor();
   await page.getByText('Retrying...').waitFor();
-  expect(await byTestId(page, 'access-choice-screen').count()).toBe(0);
+  const accessChoice = byTestId(page, 'access-choice-screen');
+  expect(await testIdOnTop(page, accessChoice)).toBe('no-internet-page');
 
   await context.setOffline(false);
   await byTestId(page, 'access-choice-screen').waitFor({ timeout: 15000 });
