@@ -7,7 +7,7 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../components/CustomButton';
-import Footer from '../../components/Footer';
+import Footer from '../../components/footer/Footer';
 import HTMLContent from '../../components/HTMLContent';
 import sharedStyles from '../../components/styles/sharedStyles';
 import Textblock from '../../components/Textblock';

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { Id } from '../../api/http';
 import type { PromotionRecord } from '../../api/types';
-import Footer from '../../components/Footer';
+import Footer from '../../components/footer/Footer';
 import HTMLContent from '../../components/HTMLContent';
 import sharedStyles from '../../components/styles/sharedStyles';
 import Textblock from '../../components/Textblock';
