@@ -1,16 +1,22 @@
 import type { Config } from '@jest/types';
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { withHolidayDraw } from '../../../demo/data/holidayDraw';
 import { SAMPLE_TICKETS } from '../../../demo/data/scans';
 import { sampleData } from '../../../demo/sampleData';
 import { SAMPLE_MEMBER } from '../../../demo/state';
-import { demoToken, withDemoService } from '../../../demo/testing';
+import { withDemoService } from '../../../demo/testing';
 import type { PromotionsByKind } from '../../api/types';
-import { LoginFlagUpdate, UpdateUserData } from '../../store/actionCreators';
-import { AUTH_TOKEN_STORE, PROMOTIONS_STORE } from '../../store/actionTypes';
+import { PROMOTIONS_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import {
+  findShown,
+  readBarcode,
+  reportIPv4,
+  requestsTo,
+  scannerReady,
+  scannerSession,
+} from '../../testing/scannerScreen';
 import ScanTicketScreen from './ScanTicketScreen';
 
 const demo = withDemoService();
@@ -34,10 +40,7 @@ const NOT_THE_CLOCK: Config.FakeableAPI[] = [
 ];
 
 beforeEach(() => {
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
-    listener({ type: 'wifi', isConnected: true, details: { ipAddress: '10.0.0.5' } });
-    return jest.fn();
-  });
+  reportIPv4('10.0.0.5');
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,35 +48,19 @@ async function renderScanner({
   signedIn = false,
   promotions = {},
 }: { signedIn?: boolean; promotions?: PromotionsByKind } = {}) {
-  const token = await demoToken(demo.server);
-  const member = [
-    UpdateUserData({ id: SAMPLE_MEMBER.id, email: SAMPLE_MEMBER.email }),
-    LoginFlagUpdate(true),
-  ];
+  const session = await scannerSession(demo.server, { signedIn });
   const utils = await renderWithProviders(<ScanTicketScreen />, {
     route: 'ScanTicketScreen',
     otherRoutes: ['AccessChoiceScreen', 'MoreStack', 'MainNavigation'],
-    actions: [
-      { type: AUTH_TOKEN_STORE, payload: { token } },
-      { type: PROMOTIONS_STORE, payload: promotions },
-      ...(signedIn ? member : []),
-    ],
+    actions: [...session, { type: PROMOTIONS_STORE, payload: promotions }],
   });
-  await screen.findByTestId('camera-view');
-  await waitFor(() => expect(requests('/echo/ipv6')).toHaveLength(1));
+  await scannerReady(demo.server);
   return utils;
 }
 
-/** The requests whose path holds `fragment`. */
-function requests(fragment: string) {
-  return demo.server.log.all().filter((entry) => entry.path.includes(fragment));
-}
-
-function read(code: string) {
-  fireEvent(screen.getByTestId('camera-view'), 'barcodeScanned', { data: code });
-}
-
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+const requests = (fragment: string) => requestsTo(demo.server, fragment);
+const read = readBarcode;
+const shows = findShown;
 const controlsShow = () => screen.queryByTestId('scanner-flash') !== null;
 
 describe('the iOS scanner against the stand-in service', () => {
