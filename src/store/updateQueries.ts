@@ -16,7 +16,7 @@ import {
   fetchWinningNumbers,
 } from '../api/content';
 import { fetchAuthToken } from '../api/frame';
-import type { Id } from '../api/http';
+import { hasId, type Id } from '../api/http';
 import {
   fetchPromotions,
   fetchScanHistory,
@@ -56,6 +56,7 @@ import {
 import { useAppDispatch, useData } from './hooks';
 import type { RootState } from './store';
 import { failureMessage, type UpdateQueryMeta } from './queryFailureToast';
+import { selectSignedIn } from './selectors';
 import { isTokenRecord } from './tokenStorage';
 
 export const THIRTY_DAYS = 2592000000;
@@ -386,15 +387,18 @@ export function ScanHistoryUpdate(playerId: Id): Status {
   }).status;
 }
 
-export function VipPointsUpdate(playerId: Id): Status {
+/** The player's points; asked for only while a member is signed in and the id is known. */
+export function VipPointsUpdate(playerId: Id | null | undefined): Status {
   const token = useToken();
+  const signedIn = useData(selectSignedIn);
   return useUpdateQuery({
     key: 'user_vip_points',
-    fetch: () => fetchVIPPoints(playerId, token),
+    fetch: () => fetchVIPPoints(playerId as Id, token),
     store: storeJudged(VIP_POINTS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
+    enabled: signedIn && hasId(playerId),
   }).status;
 }
 
