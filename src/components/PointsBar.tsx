@@ -22,7 +22,7 @@ import TierBadgeRow from './TierBadgeRow';
 import { useTrackWidth } from './useTrackWidth';
 
 /** The track lies this far in from each side of the panel. */
-export const TRACK_INSET = 90;
+const TRACK_INSET = 90;
 
 /**
  * The member's points panel: the balance, the tier as badge and colour, and the lifetime points
