@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
+import EditProfileScreen from '../../screens/account/EditProfileScreen';
+import MyAccountScreen from '../../screens/account/MyAccountScreen';
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
@@ -39,10 +42,10 @@ export const screenRegistry = {
   WinningnumScreen: PlaceholderScreen,
   FavoritesScreen: PlaceholderScreen,
   // Account stack
-  MyAccountScreen: PlaceholderScreen,
+  MyAccountScreen,
   CouponsScreen: PlaceholderScreen,
-  EditPasswordScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  EditPasswordScreen,
+  EditProfileScreen,
   SubscriptionPreferencesScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
