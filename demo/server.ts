@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { FaultSwitches, type Fault } from './faults';
+import { mediaFile } from './media';
 import { picture } from './pictures';
 import { RequestLog } from './requestLog';
 import { matchRoute, patternOf, refused, type Route, type RouteReply } from './router';
@@ -74,6 +75,13 @@ function send(response: ServerResponse, reply: RouteReply): void {
   if ('json' in reply) {
     response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
     response.end(JSON.stringify(reply.json));
+  } else if ('bytes' in reply) {
+    response.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': reply.contentType,
+      'Content-Length': String(reply.bytes.length),
+    });
+    response.end(reply.bytes);
   } else {
     response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType });
     response.end(reply.text);
@@ -180,6 +188,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         response,
         found
           ? { text: found, contentType: 'image/svg+xml' }
+          : { status: 404, text: 'Not found', contentType: 'text/plain' },
+      );
+      return;
+    }
+    if (url.pathname.startsWith('/media/')) {
+      const clip = mediaFile(url.pathname.slice('/media/'.length));
+      send(
+        response,
+        clip
+          ? { bytes: clip, contentType: 'video/mp4' }
           : { status: 404, text: 'Not found', contentType: 'text/plain' },
       );
       return;
