@@ -107,6 +107,26 @@ function faultReply(fault: Fault): RouteReply | null {
   }
 }
 
+/** Files served beside the REST service: the sample pictures and the prize videos. */
+const FILE_FOLDERS: { prefix: string; find: (name: string) => RouteReply | null }[] = [
+  {
+    prefix: '/pictures/',
+    find: (name) => {
+      const svg = picture(name);
+      return svg ? { text: svg, contentType: 'image/svg+xml' } : null;
+    },
+  },
+  {
+    prefix: '/media/',
+    find: (name) => {
+      const clip = mediaFile(name);
+      return clip ? { bytes: clip, contentType: 'video/mp4' } : null;
+    },
+  },
+];
+
+const FILE_NOT_FOUND: RouteReply = { status: 404, text: 'Not found', contentType: 'text/plain' };
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -182,24 +202,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(response, { json: { ip } });
       return;
     }
-    if (url.pathname.startsWith('/pictures/')) {
-      const found = picture(url.pathname.slice('/pictures/'.length));
-      send(
-        response,
-        found
-          ? { text: found, contentType: 'image/svg+xml' }
-          : { status: 404, text: 'Not found', contentType: 'text/plain' },
-      );
-      return;
-    }
-    if (url.pathname.startsWith('/media/')) {
-      const clip = mediaFile(url.pathname.slice('/media/'.length));
-      send(
-        response,
-        clip
-          ? { bytes: clip, contentType: 'video/mp4' }
-          : { status: 404, text: 'Not found', contentType: 'text/plain' },
-      );
+    const folder = FILE_FOLDERS.find(({ prefix }) => url.pathname.startsWith(prefix));
+    if (folder) {
+      send(response, folder.find(url.pathname.slice(folder.prefix.length)) ?? FILE_NOT_FOUND);
       return;
     }
     if (restPath === null) {

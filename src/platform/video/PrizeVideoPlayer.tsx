@@ -2,7 +2,7 @@
 // source it was mounted with. A new playback is a new mount.
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import { eventOfStatus, type PrizeVideoEvent } from './playerEvents';
 
@@ -20,6 +20,10 @@ export interface PrizeVideoPlayerProps extends PrizeVideoHandlers {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The web player hands a source it cannot play to the browser's play(), whose refusal nobody
+// catches: there it plays only once the source has loaded. Phones play at once.
+const PLAY_WHEN_LOADED = Platform.OS === 'web';
 
 function deliver(handlers: PrizeVideoHandlers, event: PrizeVideoEvent): void {
   if (event.kind === 'loadStart') handlers.onLoadStart();
@@ -42,7 +46,10 @@ export function PrizeVideoPlayer({ source, style, testID, ...handlers }: PrizeVi
     let loaded = false;
     const take = (status: Parameters<typeof eventOfStatus>[0], error?: unknown) => {
       const event = eventOfStatus(status, loaded, error);
-      if (event?.kind === 'loaded') loaded = true;
+      if (event?.kind === 'loaded') {
+        loaded = true;
+        if (PLAY_WHEN_LOADED) player.play();
+      }
       if (event) deliver(latest.current, event);
     };
     const statusChange = player.addListener('statusChange', ({ status, error }) =>
@@ -51,8 +58,7 @@ export function PrizeVideoPlayer({ source, style, testID, ...handlers }: PrizeVi
     const playToEnd = player.addListener('playToEnd', () => latest.current.onEnd());
     // A status reached before the listener was attached still counts.
     if (player.status !== 'idle') take(player.status);
-    // The web player plays only once its view is mounted, which child effects have done by now.
-    player.play();
+    if (!PLAY_WHEN_LOADED) player.play();
     return () => {
       statusChange.remove();
       playToEnd.remove();

@@ -9,6 +9,13 @@ export type PrizeVideoEvent =
   | { kind: 'buffering'; buffering: boolean }
   | { kind: 'error'; error: unknown };
 
+/** The player's error record ({message}) as a failure, so that it is logged by its message. */
+function asFailure(error: unknown): Error {
+  if (error instanceof Error) return error;
+  const message = (error as { message?: unknown } | null | undefined)?.message;
+  return new Error(typeof message === 'string' ? message : 'The video could not be played');
+}
+
 /**
  * The event of a status the player entered. Loading before the first ready state is the load
  * start, afterwards buffering; the first ready state is the load, later ones end buffering.
@@ -24,7 +31,7 @@ export function eventOfStatus(
     case 'readyToPlay':
       return loadedBefore ? { kind: 'buffering', buffering: false } : { kind: 'loaded' };
     case 'error':
-      return { kind: 'error', error: error ?? new Error('The video could not be played') };
+      return { kind: 'error', error: asFailure(error) };
     default:
       return null;
   }

@@ -3,6 +3,9 @@ import { SvgUri } from 'react-native-svg';
 
 import { describeFailure } from '../../../api/diagnostics';
 
+// One function for the picture's life: the picture fetches its address again for a new one.
+const logSvgError = (failure: unknown) => console.warn('SVG Error:', describeFailure(failure));
+
 /** The spin data's SVG picture, drawn 290 × 100, that plays the prize again. */
 export default function PlayAgainButton({ uri, onPress }: { uri: string; onPress: () => void }) {
   return (
@@ -13,12 +16,7 @@ export default function PlayAgainButton({ uri, onPress }: { uri: string; onPress
       style={styles.box}
       testID="play-again-button"
     >
-      <SvgUri
-        uri={uri}
-        width={290}
-        height={100}
-        onError={(failure) => console.warn('SVG Error:', describeFailure(failure))}
-      />
+      <SvgUri uri={uri} width={290} height={100} onError={logSvgError} />
     </Pressable>
   );
 }

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
-import { Animated, Image, Platform } from 'react-native';
+import { Animated, Image } from 'react-native';
 
 import { getSpintoWinData } from '../../../api/promotions';
 import { showTwoButtonAlert } from '../../../platform/alert/twoButtonAlert';
@@ -33,7 +33,9 @@ export function useVideoController(params: VideoRouteParams) {
         Animated.timing(opacity, {
           toValue: 1,
           duration: END_PICTURE_FADE_MS,
-          useNativeDriver: Platform.OS !== 'web',
+          // Driven from JavaScript on every platform (the web has no native driver): the video
+          // has ended, so nothing competes with the one-second fade.
+          useNativeDriver: false,
         }).start(),
       leave: () => navigation.navigate('PromotionsScreen'),
     }),

@@ -155,7 +155,10 @@ export function createVideoController(params: VideoRouteParams, ports: VideoPort
       return undefined;
     }
     if (outcome) console.warn('Download failed with status code:', outcome.status);
-    return state.localVideoPath === null ? deleteLeftover() : undefined;
+    // The phone writes an error answer, or the part it had, into the cache file itself: what the
+    // file held is no copy any more (a download runs only when there was none sound anyway).
+    set({ localVideoPath: null, localVideoUri: null });
+    return deleteLeftover();
   }
 
   /** `downloadVideo`: one download of the cache file at a time; an ask meanwhile joins it. */
