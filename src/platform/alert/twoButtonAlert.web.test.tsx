@@ -45,4 +45,17 @@ describe('the web alert box', () => {
     expect(ok).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert-box')).toBeNull();
   });
+
+  it('goes with the screen that showed it', () => {
+    const first = render(<AlertHost />);
+    act(() =>
+      showTwoButtonAlert('Warning', 'Left open', [
+        { text: 'Ok', onPress: jest.fn() },
+        { text: 'Cancel', onPress: jest.fn() },
+      ]),
+    );
+    first.unmount();
+    render(<AlertHost />);
+    expect(screen.queryByTestId('alert-box')).toBeNull();
+  });
 });

@@ -1,7 +1,7 @@
 // The browser has no alert box with named buttons (React Native's Alert does nothing on the
 // web): a small modal of ours, drawn by `AlertHost`, with the title, the message and the two
 // buttons. One box at a time; a new one replaces the one shown.
-import { useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_ARIAL } from '../../components/styles/fonts';
@@ -35,9 +35,11 @@ export const showTwoButtonAlert: ShowTwoButtonAlert = (title, message, buttons) 
   setShown({ title, message, buttons });
 };
 
-/** Draws the box shown, if any; place it once on the screen that asks. */
+/** Draws the box shown, if any; place it once on the screen that asks. The box goes with it. */
 export function AlertHost() {
   const alert = useSyncExternalStore(subscribe, () => shown);
+  // A box left open when its screen went answers to nothing: it must not greet the next one.
+  useEffect(() => () => setShown(null), []);
   if (!alert) return null;
   const answer = (button: AlertButton) => {
     setShown(null);
