@@ -3,6 +3,7 @@
 // Names, places and people are invented; pictures are the service's own. Dates are relative to
 // `now`, so every stage and "recent" stays true whenever the demo runs.
 import { samplePromotions } from './data/promotions';
+import { sampleSpinToWin } from './data/spinToWin';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -301,9 +302,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     draws,
     raffles,
     ...samplePromotions((days) => isoDay(now, days)),
-    spinToWin: [
-      { draw_id: 8201, background: pic('spin-background'), button_url: pic('spin-button') },
-    ],
+    spinToWin: sampleSpinToWin(pic),
     sweepstakes: [
       {
         id: 9101,

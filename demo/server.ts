@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { FaultSwitches, type Fault } from './faults';
+import { mediaFile } from './media';
 import { picture } from './pictures';
 import { RequestLog } from './requestLog';
 import { matchRoute, patternOf, refused, type Route, type RouteReply } from './router';
@@ -74,6 +75,13 @@ function send(response: ServerResponse, reply: RouteReply): void {
   if ('json' in reply) {
     response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
     response.end(JSON.stringify(reply.json));
+  } else if ('bytes' in reply) {
+    response.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': reply.contentType,
+      'Content-Length': String(reply.bytes.length),
+    });
+    response.end(reply.bytes);
   } else {
     response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType });
     response.end(reply.text);
@@ -98,6 +106,26 @@ function faultReply(fault: Fault): RouteReply | null {
       return null;
   }
 }
+
+/** Files served beside the REST service: the sample pictures and the prize videos. */
+const FILE_FOLDERS: { prefix: string; find: (name: string) => RouteReply | null }[] = [
+  {
+    prefix: '/pictures/',
+    find: (name) => {
+      const svg = picture(name);
+      return svg ? { text: svg, contentType: 'image/svg+xml' } : null;
+    },
+  },
+  {
+    prefix: '/media/',
+    find: (name) => {
+      const clip = mediaFile(name);
+      return clip ? { bytes: clip, contentType: 'video/mp4' } : null;
+    },
+  },
+];
+
+const FILE_NOT_FOUND: RouteReply = { status: 404, text: 'Not found', contentType: 'text/plain' };
 
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -174,14 +202,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(response, { json: { ip } });
       return;
     }
-    if (url.pathname.startsWith('/pictures/')) {
-      const found = picture(url.pathname.slice('/pictures/'.length));
-      send(
-        response,
-        found
-          ? { text: found, contentType: 'image/svg+xml' }
-          : { status: 404, text: 'Not found', contentType: 'text/plain' },
-      );
+    const folder = FILE_FOLDERS.find(({ prefix }) => url.pathname.startsWith(prefix));
+    if (folder) {
+      send(response, folder.find(url.pathname.slice(folder.prefix.length)) ?? FILE_NOT_FOUND);
       return;
     }
     if (restPath === null) {

@@ -10,6 +10,7 @@ import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
 import EntryScreen from '../../screens/promotions/EntryScreen';
 import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
 import RulesScreen from '../../screens/promotions/RulesScreen';
+import VideoScreen from '../../screens/promotions/VideoScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -62,7 +63,7 @@ export const screenRegistry = {
   ConfirmationScreen,
   RulesScreen,
   PromotionWinners: PlaceholderScreen,
-  VideoScreen: PlaceholderScreen,
+  VideoScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type RegisteredRoute = keyof typeof screenRegistry;
