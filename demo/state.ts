@@ -3,6 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { barcodePngBase64 } from './barcode';
+import { sampleRaffles, type RaffleScenario } from './data/raffles';
 import { isoDay, sampleData, type SampleData } from './sampleData';
 
 export interface Player {
@@ -152,4 +153,14 @@ export function issueToken(state: DemoState): string {
   const token = randomBytes(24).toString('hex');
   state.tokens.add(token);
   return token;
+}
+
+/** Replaces the raffles with a fresh list, dated from now, whose first raffle is in `scenario`. */
+export function setRaffleScenario(
+  state: DemoState,
+  origin: string,
+  scenario: RaffleScenario,
+  now = new Date(),
+): void {
+  state.data.raffles = sampleRaffles(origin, now, (days) => isoDay(now, days), scenario);
 }

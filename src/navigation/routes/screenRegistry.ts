@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import RaffleScreen from '../../screens/games/RaffleScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
 import EntryScreen from '../../screens/promotions/EntryScreen';
@@ -31,7 +32,7 @@ export const screenRegistry = {
   DrawScreen: PlaceholderScreen,
   ViewAllGames: PlaceholderScreen,
   SwiftoraScreen: PlaceholderScreen,
-  RaffleScreen: PlaceholderScreen,
+  RaffleScreen,
   ScratchScreen: PlaceholderScreen,
   TabScreen: PlaceholderScreen,
   // Single-screen tabs
