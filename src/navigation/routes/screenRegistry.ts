@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import GamesPlaceholder from '../../screens/games/GamesPlaceholder';
 import RaffleScreen from '../../screens/games/RaffleScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
@@ -28,7 +29,7 @@ export const screenRegistry = {
   PurchasablesScreen: PlaceholderScreen,
   SweepstakesScreen: PlaceholderScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
-  GamesScreen: PlaceholderScreen,
+  GamesScreen: GamesPlaceholder,
   DrawScreen: PlaceholderScreen,
   ViewAllGames: PlaceholderScreen,
   SwiftoraScreen: PlaceholderScreen,

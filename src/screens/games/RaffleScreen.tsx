@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
     paddingTop: HEADER_BOOKMARK_OFFSET,
     paddingBottom: BOTTOM_PADDING,
   },
-  title: { fontSize: fontScaleNormalize(25), lineHeight: LINE_HEIGHT_LARGE },
+  title: { fontSize: fontScaleNormalize(25), lineHeight: LINE_HEIGHT_LARGE, marginBottom: 20 },
   picture: { width: 250, height: 200 },
 });
