@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { raffleDate } from '../../../../demo/data/raffles';
@@ -218,6 +218,16 @@ describe('the test-service toast', () => {
     rerender(<Block data={record({ api_url: undefined as unknown as string })} />);
     expect(toasts()).toEqual([]);
   });
+});
+
+it('sets the headline and the winners heading in the heavy face, the rows in the bold one', () => {
+  render(<RaffleClosed data={record()} />);
+  fireEvent.press(screen.getByText('Promo Winners'));
+  const face = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontFamily;
+  const heavy = Platform.OS === 'ios' ? 'VAGRoundedStd-Black' : 'VAG Rounded Std Bold';
+  expect(face('Ten prizes of $10,000')).toBe(heavy);
+  expect(face('Raffle winners')).toBe(heavy);
+  expect(face('Winner')).not.toBe(heavy);
 });
 
 describe('RaffleGameTabs', () => {
