@@ -1,8 +1,12 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
+import EditProfileScreen from '../../screens/account/EditProfileScreen';
+import MyAccountScreen from '../../screens/account/MyAccountScreen';
 import GamesPlaceholder from '../../screens/games/GamesPlaceholder';
 import RaffleScreen from '../../screens/games/RaffleScreen';
+import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
 import EntryScreen from '../../screens/promotions/EntryScreen';
@@ -20,7 +24,7 @@ type ScreenComponent = ComponentType<any>;
 export const screenRegistry = {
   // Home stack
   HomeScreen: PlaceholderScreen,
-  ScanTicketScreen: PlaceholderScreen,
+  ScanTicketScreen: ScanTicketScreen,
   ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
@@ -40,10 +44,10 @@ export const screenRegistry = {
   WinningnumScreen: PlaceholderScreen,
   FavoritesScreen: PlaceholderScreen,
   // Account stack
-  MyAccountScreen: PlaceholderScreen,
+  MyAccountScreen,
   CouponsScreen: PlaceholderScreen,
-  EditPasswordScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  EditPasswordScreen,
+  EditProfileScreen,
   SubscriptionPreferencesScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
