@@ -11,7 +11,8 @@ import { RequestLog } from './requestLog';
 import { matchRoute, patternOf, refused, type Route, type RouteReply } from './router';
 import { allRoutes } from './routes';
 import { REST_PREFIX } from './settings';
-import { createState, type DemoState } from './state';
+import { isRaffleScenario, RAFFLE_SCENARIOS } from './data/raffles';
+import { createState, setRaffleScenario, type DemoState } from './state';
 
 export interface DemoServer {
   /** e.g. "http://127.0.0.1:19200" */
@@ -150,6 +151,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (path === '/__demo/faults' && method === 'DELETE') {
       faults.clear();
+      return { json: { ok: true } };
+    }
+    if (path === '/__demo/raffles' && method === 'POST') {
+      const scenario = (body as { scenario?: unknown } | null)?.scenario;
+      if (!isRaffleScenario(scenario))
+        return { status: 400, json: { ok: false, scenarios: Object.keys(RAFFLE_SCENARIOS) } };
+      setRaffleScenario(state, origin, scenario);
       return { json: { ok: true } };
     }
     if (path === '/__demo/reset' && method === 'POST') {

@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
 import EditProfileScreen from '../../screens/account/EditProfileScreen';
 import MyAccountScreen from '../../screens/account/MyAccountScreen';
+import GamesPlaceholder from '../../screens/games/GamesPlaceholder';
+import RaffleScreen from '../../screens/games/RaffleScreen';
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
@@ -32,11 +34,11 @@ export const screenRegistry = {
   PurchasablesScreen: PlaceholderScreen,
   SweepstakesScreen: PlaceholderScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
-  GamesScreen: PlaceholderScreen,
+  GamesScreen: GamesPlaceholder,
   DrawScreen: PlaceholderScreen,
   ViewAllGames: PlaceholderScreen,
   SwiftoraScreen: PlaceholderScreen,
-  RaffleScreen: PlaceholderScreen,
+  RaffleScreen,
   ScratchScreen: PlaceholderScreen,
   TabScreen: PlaceholderScreen,
   // Single-screen tabs
