@@ -57,8 +57,16 @@ export function fetchRaffles(token: Token): Promise<Reply<RaffleRecord[]>> {
   return request('GET', '/raffle', { headers: 'token', token });
 }
 
-export function fetchWinningNumbers(token: Token, gameId: Id): Promise<Reply<DrawRecord[]>> {
-  return request('GET', path`/games/${gameId}/winning-numbers`, { headers: 'token', token });
+export function fetchWinningNumbers(
+  token: Token,
+  gameId: Id,
+  signal?: AbortSignal,
+): Promise<Reply<DrawRecord[]>> {
+  return request('GET', path`/games/${gameId}/winning-numbers`, {
+    headers: 'token',
+    token,
+    signal,
+  });
 }
 
 export function fetchAllWinningNumbers(

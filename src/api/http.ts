@@ -76,6 +76,8 @@ export interface SendOptions {
   token?: Token;
   /** Encoded as JSON; no body when missing. */
   body?: unknown;
+  /** Ends the request early (its query was cancelled); the request then rejects. */
+  signal?: AbortSignal;
 }
 
 /** Sends one request to the REST service; rejects when it does not complete. */
@@ -86,7 +88,7 @@ export function send(method: Method, servicePath: string, options: SendOptions):
 /** Sends one request to a full address. */
 export function sendTo(method: Method, url: string, options: SendOptions): Promise<Response> {
   const headers = headersFor(options.headers, options.token);
-  const init: RequestInit = { method, headers };
+  const init: RequestInit = { method, headers, signal: options.signal };
   if (options.body !== undefined) {
     const json = JSON.stringify(options.body);
     // fetch labels a text body "text/plain"; a header set without Content-Type must stay without

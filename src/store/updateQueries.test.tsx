@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { SAMPLE_MEMBER } from '../../demo/state';
 import { demoToken, withDemoService } from '../../demo/testing';
+import * as content from '../api/content';
 import * as A from './actionCreators';
 import { AUTH_TOKEN_STORE } from './actionTypes';
 import type { DataState } from './dataState';
@@ -275,6 +276,34 @@ describe('failures', () => {
   });
 });
 
+describe('cancelled fetches', () => {
+  it("a game left before its drawings came never overwrites the next game's", async () => {
+    demo.server.faults.set({ path: '/games/78/winning-numbers', kind: 'delay', ms: 300 });
+    const first = await renderQueryHook(() => Q.WinningNumberQuery(78, 'Powerball'), services);
+    await waitFor(() => expect(requests('/rest/v1/games/78/winning-numbers')).toHaveLength(1));
+    first.unmount();
+    const second = await renderQueryHook(() => Q.WinningNumberQuery(82, 'Pick 3'), services);
+    await waitFor(() => expect(second.result.current.status).toBe('success'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect((data().lastWinningNum as { game: string }[])[0].game).toBe('Pick 3');
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a reply that still comes after its query was cancelled is not stored', async () => {
+    let answer!: (reply: unknown) => void;
+    // A request that does not end with the signal: its reply comes all the same.
+    jest
+      .spyOn(content, 'fetchWinningNumbers')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    await renderQueryHook(() => Q.WinningNumberQuery(78, 'Powerball'), services);
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(() => services.queryClient.cancelQueries({ queryKey: ['Powerball'] }));
+    await act(async () => answer({ success: true, data: [{ game: 'Powerball' }] }));
+    expect(data().lastWinningNum).toBeNull();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
 describe('enable conditions and shared entries', () => {
   it('StaticContentUpdate without a token sends nothing and stores nothing', async () => {
     services.store.dispatch({ type: AUTH_TOKEN_STORE, payload: null });
@@ -286,19 +315,22 @@ describe('enable conditions and shared entries', () => {
     expect(demo.server.log.all()).toEqual([]);
   });
 
-  it('WinningNumberUpdate for two games of one title shares one cache entry', async () => {
+  it('WinningNumberUpdate keeps two games of one title apart, and 82 and "82" together', async () => {
     const { result } = await renderQueryHook(
-      () => [Q.WinningNumberUpdate(78, 'Same title'), Q.WinningNumberUpdate(82, 'Same title')],
+      () => [
+        Q.WinningNumberQuery(78, 'Same title'),
+        Q.WinningNumberQuery(82, 'Same title'),
+        Q.WinningNumberQuery('82', 'Same title'),
+      ],
       services,
     );
-    await waitFor(() => expect(result.current).toEqual(['success', 'success']));
-    const fetched = demo.server.log
-      .all()
-      .filter((entry) => entry.path.endsWith('/winning-numbers'));
-    expect(fetched).toHaveLength(1);
-    expect(services.queryClient.getQueryCache().findAll({ queryKey: ['Same title'] })).toHaveLength(
-      1,
+    await waitFor(() =>
+      expect(result.current.map((q) => q.status)).toEqual(Array(3).fill('success')),
     );
+    const games = result.current.map((q) => (q.reply as { data: { game: string }[] }).data[0].game);
+    expect(games).toEqual(['Powerball', 'Pick 3', 'Pick 3']);
+    expect(requests('/rest/v1/games/78/winning-numbers')).toHaveLength(1);
+    expect(requests('/rest/v1/games/82/winning-numbers')).toHaveLength(1);
   });
 
   it('the dynamic content keeps a closed alert closed and adds the new one open', async () => {
