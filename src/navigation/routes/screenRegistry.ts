@@ -1,6 +1,8 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import LoadGames from '../../screens/games/LoadGames';
+import ViewAllGames from '../../screens/games/ViewAllGames';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -22,9 +24,9 @@ export const screenRegistry = {
   PurchasablesScreen: PlaceholderScreen,
   SweepstakesScreen: PlaceholderScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
-  GamesScreen: PlaceholderScreen,
+  GamesScreen: LoadGames,
   DrawScreen: PlaceholderScreen,
-  ViewAllGames: PlaceholderScreen,
+  ViewAllGames: ViewAllGames,
   SwiftoraScreen: PlaceholderScreen,
   RaffleScreen: PlaceholderScreen,
   ScratchScreen: PlaceholderScreen,
