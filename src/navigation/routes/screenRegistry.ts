@@ -1,6 +1,7 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import DrawScreen from '../../screens/games/DrawScreen';
 import LoadGames from '../../screens/games/LoadGames';
 import ViewAllGames from '../../screens/games/ViewAllGames';
 import PlaceholderScreen from '../PlaceholderScreen';
@@ -25,7 +26,7 @@ export const screenRegistry = {
   SweepstakesScreen: PlaceholderScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
   GamesScreen: LoadGames,
-  DrawScreen: PlaceholderScreen,
+  DrawScreen: DrawScreen,
   ViewAllGames: ViewAllGames,
   SwiftoraScreen: PlaceholderScreen,
   RaffleScreen: PlaceholderScreen,
