@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import DrawScreen from '../../screens/games/DrawScreen';
 import LoadGames from '../../screens/games/LoadGames';
+import ScratchScreen from '../../screens/games/ScratchScreen';
+import SwiftoraScreen from '../../screens/games/SwiftoraScreen';
+import TabScreen from '../../screens/games/TabScreen';
 import ViewAllGames from '../../screens/games/ViewAllGames';
 import PlaceholderScreen from '../PlaceholderScreen';
 
@@ -28,10 +31,10 @@ export const screenRegistry = {
   GamesScreen: LoadGames,
   DrawScreen: DrawScreen,
   ViewAllGames: ViewAllGames,
-  SwiftoraScreen: PlaceholderScreen,
+  SwiftoraScreen: SwiftoraScreen,
   RaffleScreen: PlaceholderScreen,
-  ScratchScreen: PlaceholderScreen,
-  TabScreen: PlaceholderScreen,
+  ScratchScreen: ScratchScreen,
+  TabScreen: TabScreen,
   // Single-screen tabs
   WinningnumScreen: PlaceholderScreen,
   FavoritesScreen: PlaceholderScreen,
