@@ -2,6 +2,7 @@
 // raffles in every stage, promotions of every kind, rewards, coupons, retailers, content.
 // Names, places and people are invented; pictures are the service's own. Dates are relative to
 // `now`, so every stage and "recent" stays true whenever the demo runs.
+import { featuredPictureName } from './data/drawGames';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -62,7 +63,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     post_title: title,
     category: 'Draw',
     thumbnail_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}`),
-    featured_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-featured`),
+    featured_image: pic(featuredPictureName(id, title.toLowerCase().replace(/\s+/g, '-'))),
     alt_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-alt`),
     ticket_price: price,
     top_prize: jackpot,

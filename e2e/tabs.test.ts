@@ -33,8 +33,12 @@ async function openTabs(): Promise<{ page: Page; close: () => Promise<void> }> {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+// Pages already built show their own content; the others their route's placeholder.
+const builtPages: Record<string, string> = { GamesScreen: 'games-screen' };
+const pageId = (route: string) => builtPages[route] ?? `placeholder-${route}`;
+
 function shows(page: Page, route: string) {
-  return byTestId(page, `placeholder-${route}`).waitFor({ state: 'visible' });
+  return byTestId(page, pageId(route)).waitFor({ state: 'visible' });
 }
 
 async function pressTab(page: Page, tab: string) {
@@ -62,10 +66,10 @@ it('opens every tab at its first page, a second press keeps it there, and the ta
     await pressTab(page, tab);
     await shows(page, firstPage);
     expect(await byTestId(page, `tab-${tab}`).getAttribute('aria-selected')).toBe('true');
-    expect(await byTestId(page, `placeholder-${left}`).count()).toBe(0);
+    expect(await byTestId(page, pageId(left)).count()).toBe(0);
     await pressTab(page, tab);
     await shows(page, firstPage);
-    expect(await byTestId(page, `placeholder-${firstPage}`).count()).toBe(1);
+    expect(await byTestId(page, pageId(firstPage)).count()).toBe(1);
     left = firstPage;
   }
   await close();
