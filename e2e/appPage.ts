@@ -2,6 +2,7 @@
 // that tests can check it never carries a secret.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { demoSettings } from '../demo/settings';
 import { appUrl } from './environment';
 
 export interface AppPage {
@@ -28,4 +29,33 @@ export async function openApp(browser: Browser, url = appUrl): Promise<AppPage> 
   });
   await page.goto(url);
   return { page, context, console: lines, errors, close: () => context.close() };
+}
+
+// The stored slice of a player who has passed every start-up gate and chose to go on as a guest.
+const passedGates = {
+  appInit: true,
+  ageCheck: 1735689600000,
+  locationCheck: 'granted',
+  notifications: true,
+  loginPreference: true,
+  version: demoSettings.VERSION,
+};
+
+/**
+ * Opens the app as a guest past every start-up gate: the stored slice above is put in once, so a
+ * reload keeps what the app stored since.
+ */
+export async function openPastGates(
+  browser: Browser,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  await context.addInitScript((data) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    const persist = JSON.stringify({ version: -1, rehydrated: true });
+    localStorage.setItem('root', JSON.stringify({ Data: data, _persist: persist }));
+  }, JSON.stringify(passedGates));
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { page, close: () => context.close() };
 }

@@ -1,34 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { demoSettings } from '../demo/settings';
+import { openPastGates } from './appPage';
 import { browserSuite } from './browserSuite';
-import { appUrl } from './environment';
 
 const suite = browserSuite();
 
-// The stored slice of a player who has passed every start-up gate and chose to go on as a guest.
-const passedGates = {
-  appInit: true,
-  ageCheck: 1735689600000,
-  locationCheck: 'granted',
-  notifications: true,
-  loginPreference: true,
-  version: demoSettings.VERSION,
-};
-
-/** Opens the app with the stored slice above, once: a reload keeps what the app stored since. */
+/** The tabs of a guest past every gate, at the home page. */
 async function openTabs(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
-  await context.addInitScript((data) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const persist = JSON.stringify({ version: -1, rehydrated: true });
-    localStorage.setItem('root', JSON.stringify({ Data: data, _persist: persist }));
-  }, JSON.stringify(passedGates));
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await shows(page, 'HomeScreen');
-  return { page, close: () => context.close() };
+  const opened = await openPastGates(suite.browser);
+  await shows(opened.page, 'HomeScreen');
+  return opened;
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
