@@ -1,12 +1,19 @@
 // A catalogue of many games and a long drawing history, for the benchmark: the same kinds of
 // record as the sample data, in bulk, so that a page can be timed with small and large data.
-import { isoDay, PICK3, type SampleData } from '../sampleData';
+import { isoDay, PICK3, sampleData, type SampleData } from '../sampleData';
 import { pictureUrl } from '../pictures';
 
 const CATEGORIES = ['Draw', 'Scratch', 'Swiftora', 'Tabs'] as const;
 
-/** `count` games spread over the four categories, ids from 20001 on, prices 1 to 30. */
-export function manyGames(origin: string, count: number): Record<string, unknown>[] {
+/**
+ * `count` games spread over the four categories (or all of one), ids from 20001 on, prices 1 to
+ * 30.
+ */
+export function manyGames(
+  origin: string,
+  count: number,
+  category?: (typeof CATEGORIES)[number],
+): Record<string, unknown>[] {
   return Array.from({ length: count }, (_, index) => {
     const id = 20001 + index;
     const price = (index % 30) + 1;
@@ -14,7 +21,7 @@ export function manyGames(origin: string, count: number): Record<string, unknown
       game_id: id,
       dc_game_id: id,
       post_title: `Sample Game ${index + 1}`,
-      category: CATEGORIES[index % CATEGORIES.length],
+      category: category ?? CATEGORIES[index % CATEGORIES.length],
       thumbnail_image: pictureUrl(origin, `game-${index % 24}`),
       featured_image: pictureUrl(origin, `game-${index % 24}-featured-600x400`),
       ticket_price: price,
@@ -40,15 +47,18 @@ export function manyDrawings(count: number, now = new Date()): Record<string, un
 }
 
 /**
- * Replaces the catalogue by `games` bulk games and Pick 3's drawings by `drawings` of them; Pick 3
- * itself stays in the catalogue so its page can be opened.
+ * Replaces the catalogue by `games` games and Pick 3's drawings by `drawings` of them. Pick 3 itself
+ * stays first in a mixed catalogue, so its page can be opened; a catalogue of one category holds
+ * bulk games alone.
  */
 export function loadManyGames(
   data: SampleData,
   origin: string,
-  sizes: { games: number; drawings: number },
+  sizes: { games: number; drawings: number; category?: (typeof CATEGORIES)[number] },
 ): void {
-  const pick3 = data.games.find((game) => game.game_id === PICK3);
-  data.games = [...(pick3 ? [pick3] : []), ...manyGames(origin, sizes.games - (pick3 ? 1 : 0))];
+  // From fresh sample data: an earlier call may have replaced the catalogue already.
+  const pick3 = sampleData(origin).games.find((game) => game.game_id === PICK3);
+  const bulk = manyGames(origin, sizes.games - (pick3 && !sizes.category ? 1 : 0), sizes.category);
+  data.games = sizes.category ? bulk : [...(pick3 ? [pick3] : []), ...bulk];
   data.draws[PICK3] = manyDrawings(sizes.drawings);
 }
