@@ -41,20 +41,22 @@ const passedGates = {
   version: demoSettings.VERSION,
 };
 
-/**
- * Opens the app as a guest past every start-up gate: the stored slice above is put in once, so a
- * reload keeps what the app stored since.
- */
-export async function openPastGates(
-  browser: Browser,
-): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+/** Seeds a fresh context with the slice above once: a reload keeps what the app stored since. */
+export async function seedPastGates(context: BrowserContext): Promise<void> {
   await context.addInitScript((data) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     const persist = JSON.stringify({ version: -1, rehydrated: true });
     localStorage.setItem('root', JSON.stringify({ Data: data, _persist: persist }));
   }, JSON.stringify(passedGates));
+}
+
+/** Opens the app as a guest past every start-up gate. */
+export async function openPastGates(
+  browser: Browser,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  await seedPastGates(context);
   const page = await context.newPage();
   await page.goto(appUrl);
   return { page, close: () => context.close() };

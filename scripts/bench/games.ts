@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { loadManyGames } from '../../demo/data/manyGames';
 import type { DemoServer } from '../../demo/server';
-import { demoSettings } from '../../demo/settings';
+import { seedPastGates } from '../../e2e/appPage';
 
 /** What the bench hands a scenario. */
 export interface GamesBenchContext {
@@ -26,16 +26,6 @@ type Size = keyof typeof SIZES;
 
 const FIGURES = ['Games tab, grid', 'Games tab, list', 'All-games page', 'Past Drawings'] as const;
 type Figure = (typeof FIGURES)[number];
-
-// A guest past every start-up gate, so that the tabs show at once.
-const PASSED_GATES = JSON.stringify({
-  appInit: true,
-  ageCheck: 1735689600000,
-  locationCheck: 'granted',
-  notifications: true,
-  loginPreference: true,
-  version: demoSettings.VERSION,
-});
 
 // Plain JavaScript run in the page: the time from the next press to the first moment a selector
 // matches, watched at every change of the document.
@@ -68,12 +58,8 @@ async function timePress(page: Page, press: () => Promise<void>, selector: strin
 
 async function openTabs(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-  await context.addInitScript((data) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const persist = JSON.stringify({ version: -1, rehydrated: true });
-    localStorage.setItem('root', JSON.stringify({ Data: data, _persist: persist }));
-  }, PASSED_GATES);
+  // A guest past every start-up gate, so that the tabs show at once.
+  await seedPastGates(context);
   await context.addInitScript({ content: TIMER });
   const page = await context.newPage();
   await page.goto(appUrl);
