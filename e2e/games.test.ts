@@ -68,9 +68,9 @@ it('orders scratch games in list mode and opens one from the all-games page', as
   const scratch = byTestId(page, 'list-Scratch Games');
   await scratch.waitFor();
   await byTestId(page, 'price-order-Scratch Games').selectOption('desc');
-  const names = scratch.locator('[data-testid="game-row"]');
+  const names = byTestId(page, 'row-Scratch Games');
   const firstLines = async () => (await names.allInnerTexts()).map((text) => text.split('\n')[0]);
-  await scratch.getByText('Prairie Millions').waitFor();
+  await names.getByText('Prairie Millions').waitFor();
   expect(await firstLines()).toEqual(['Prairie Millions', 'Golden Aspen', 'Cactus Cash']);
 
   await scratch.getByText('View All', { exact: true }).click();

@@ -90,7 +90,7 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
     await timePress(
       page,
       () => visible(page, 'view-mode-list').click(),
-      '[data-testid="list-Raffles"]',
+      '[data-testid="row-Draw Games"]',
     ),
   );
   await visible(page, 'list-Draw Games').getByText('Pick 3', { exact: true }).click();

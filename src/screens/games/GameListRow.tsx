@@ -18,16 +18,17 @@ export interface GameListRowProps {
   /** The green tab's text. */
   topPrize: string;
   onPress: (tile: TileItem) => void;
+  testID?: string;
 }
 
 /** One game of a list: picture, name, category and price, and its top prize in a green tab. */
-function GameListRow({ tile, label, topPrize, onPress }: GameListRowProps) {
+function GameListRow({ tile, label, topPrize, onPress, testID = 'game-row' }: GameListRowProps) {
   const data = tile.data;
   const picture = typeof tile.imagePath === 'string' ? tile.imagePath : undefined;
   return (
     <Pressable
       accessibilityRole="button"
-      testID="game-row"
+      testID={testID}
       style={styles.row}
       onPress={() => onPress(tile)}
     >

@@ -6,7 +6,7 @@ import type { TileItem } from '../../components/tileRules';
 import { gameRecord, scratchGames } from '../../testing/gameFixtures';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import GamesScreen from './GamesScreen';
-import { EMPTY_CATEGORY_TEXT } from './renderCategoryItems';
+import { EMPTY_CATEGORY_TEXT } from './EmptyCategory';
 
 const demo = withDemoService();
 const routes = ['ViewAllGames', 'ScratchScreen', 'DrawScreen', 'RaffleScreen'];

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import RaffleTicketArt from '../../assets/images/RaffleTicketArt';
 import CustomBox from '../../components/CustomBox';
@@ -20,10 +20,15 @@ import {
   buildRaffleCategory,
   firstRaffle,
   listRowParams,
+  listRowTopPrize,
   raffleTileTarget,
+  rowLabel,
   RAFFLES_HEADER,
   type GameCategory,
 } from './gameCategories';
+import CategoryListHeader from './CategoryListHeader';
+import EmptyCategory from './EmptyCategory';
+import GameListRow from './GameListRow';
 import { renderCategoryItems } from './renderCategoryItems';
 
 type Navigate = (route: string, params?: object) => void;
@@ -73,48 +78,75 @@ export default function GamesScreen() {
   const setOrder = (category: string, order: PriceOrder) =>
     setOrders((current) => ({ ...current, [category]: order }));
 
+  const modeSwitch = <ViewModeSwitch mode={mode} onChange={setMode} style={styles.switch} />;
+
+  if (mode === 'list') {
+    // A list of sections draws the rows in view first, however many games there are.
+    const sections = [...gameCategories, raffleCategory].map((category) =>
+      renderCategoryItems(category, orders[category.category] ?? null),
+    );
+    return (
+      <View style={styles.page} testID="games-screen">
+        <SectionList
+          sections={sections}
+          keyExtractor={(tile, index) => `${String(tile.id)}-${index}`}
+          ListHeaderComponent={modeSwitch}
+          stickySectionHeadersEnabled={false}
+          initialNumToRender={24}
+          contentContainerStyle={styles.content}
+          renderSectionHeader={({ section }) => (
+            <CategoryListHeader
+              category={section.category}
+              order={orders[section.category.category] ?? null}
+              onOrder={setOrder}
+              onViewAll={openAll}
+            />
+          )}
+          renderItem={({ item, section }) => (
+            <GameListRow
+              tile={item}
+              label={rowLabel(section.category.category)}
+              topPrize={listRowTopPrize(item.data)}
+              onPress={openRow}
+              testID={`row-${section.category.category}`}
+            />
+          )}
+          renderSectionFooter={({ section }) =>
+            section.data.length === 0 ? <EmptyCategory /> : null
+          }
+        />
+        <Footer route={route} navigation={navigation} />
+      </View>
+    );
+  }
+
   return (
     <View style={styles.page} testID="games-screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.inner} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-          <ViewModeSwitch mode={mode} onChange={setMode} style={styles.switch} />
-          {mode === 'grid' ? (
-            <>
-              {carousels}
-              <View style={styles.raffles}>
-                {raffle ? (
-                  <>
-                    <Text style={[textblockStyles.heading, styles.rafflesTitle]}>
-                      {RAFFLES_HEADER}
-                    </Text>
-                    <CustomBox
-                      type="medium"
-                      testID="raffle-tile"
-                      dropShadow
-                      containerStyle={styles.raffleTile}
-                      onPress={() => navigation.navigate('RaffleScreen', raffleTileTarget(raffle))}
-                      moreContent={
-                        <View style={styles.raffleArt}>
-                          <RaffleTicketArt />
-                        </View>
-                      }
-                    />
-                  </>
-                ) : (
-                  <LoadingIndicator type="inline" loadingText="Loading Raffles..." />
-                )}
-              </View>
-            </>
-          ) : (
-            [...gameCategories, raffleCategory].map((category) =>
-              renderCategoryItems(category, {
-                order: orders[category.category] ?? null,
-                onOrder: setOrder,
-                onPressRow: openRow,
-                onViewAll: openAll,
-              }),
-            )
-          )}
+          {modeSwitch}
+          {carousels}
+          <View style={styles.raffles}>
+            {raffle ? (
+              <>
+                <Text style={[textblockStyles.heading, styles.rafflesTitle]}>{RAFFLES_HEADER}</Text>
+                <CustomBox
+                  type="medium"
+                  testID="raffle-tile"
+                  dropShadow
+                  containerStyle={styles.raffleTile}
+                  onPress={() => navigation.navigate('RaffleScreen', raffleTileTarget(raffle))}
+                  moreContent={
+                    <View style={styles.raffleArt}>
+                      <RaffleTicketArt />
+                    </View>
+                  }
+                />
+              </>
+            ) : (
+              <LoadingIndicator type="inline" loadingText="Loading Raffles..." />
+            )}
+          </View>
         </View>
       </ScrollView>
       <Footer route={route} navigation={navigation} />
