@@ -93,7 +93,7 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
       '[data-testid="row-Draw Games"]',
     ),
   );
-  await visible(page, 'list-Draw Games').getByText('Pick 3', { exact: true }).click();
+  await visible(page, 'row-Draw Games').getByText('Pick 3', { exact: true }).click();
   await visible(page, 'draw-screen').waitFor({ timeout: 30000 });
   times['Past Drawings'].push(
     await timePress(

@@ -33,6 +33,7 @@ describe('LoadGames', () => {
     expect(screen.getByText('Loading Games...')).toBeTruthy();
     await screen.findByTestId('games-screen');
     expect(screen.getAllByText('Powerball').length).toBeGreaterThan(0);
+    await screen.findByTestId('raffle-tile');
   });
 
   it('ends a failed request in a message, and a retry that succeeds shows the catalogue', async () => {
@@ -40,6 +41,6 @@ describe('LoadGames', () => {
     await open();
     await screen.findByText('The games could not be loaded.');
     fireEvent.press(screen.getByText('Try again'));
-    await screen.findByTestId('games-screen');
+    await screen.findByTestId('raffle-tile');
   });
 });
