@@ -167,6 +167,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     lineHeight: LINE_HEIGHT_XXLARGE,
   },
-  raffleTile: { width: 150, height: 150, marginLeft: 30, backgroundColor: '#F7C600' },
-  raffleArt: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  raffleTile: { width: 150, height: 150, marginLeft: 30 },
+  // The tile's own ground is white: the yellow lies in its content.
+  raffleArt: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 15,
+    backgroundColor: '#F7C600',
+  },
 });
