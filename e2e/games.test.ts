@@ -7,6 +7,9 @@ import { demo } from './demoControl';
 
 const suite = browserSuite();
 
+// Each walk waits on the demo service's slow and held replies.
+jest.setTimeout(60000);
+
 const byTestId = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const subheader = (page: Page) => byTestId(page, 'nav-subheader').first();
@@ -24,10 +27,19 @@ it('opens a draw game from its tile with its picture, jackpot, draws and past dr
   const drawPage = byTestId(page, 'draw-screen');
   await drawPage.waitFor();
   await subheader(page).getByText('Draw Games', { exact: true }).waitFor();
-  await byTestId(page, 'featured-picture').waitFor();
-  const picture = await byTestId(page, 'featured-picture').boundingBox();
   // The 600 × 400 picture is shown at half its size.
-  expect([picture?.width, picture?.height]).toEqual([300, 200]);
+  const picture = byTestId(page, 'featured-picture');
+  await picture.waitFor();
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="featured-picture"]');
+      return box?.getBoundingClientRect().width === 300;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  const size = await picture.boundingBox();
+  expect([size?.width, size?.height]).toEqual([300, 200]);
   await drawPage.getByText('$187 Million', { exact: true }).waitFor();
   await drawPage.getByText(isoDay(new Date(), 2), { exact: true }).waitFor();
   await drawPage.getByText('($84.2 Million cash value)', { exact: true }).waitFor();
