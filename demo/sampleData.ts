@@ -5,6 +5,7 @@
 import { samplePromotions } from './data/promotions';
 import { sampleSpinToWin } from './data/spinToWin';
 import { sampleRaffles } from './data/raffles';
+import { featuredPictureName } from './data/drawGames';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -57,7 +58,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     post_title: title,
     category: 'Draw',
     thumbnail_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}`),
-    featured_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-featured`),
+    featured_image: pic(featuredPictureName(id, title.toLowerCase().replace(/\s+/g, '-'))),
     alt_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-alt`),
     ticket_price: price,
     top_prize: jackpot,
