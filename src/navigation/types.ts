@@ -26,6 +26,7 @@ export interface ScreenParams {
   CouponScreen: undefined;
   MiscTesting: undefined;
   MoreScreen: undefined;
+  FavoritesScreen: undefined;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

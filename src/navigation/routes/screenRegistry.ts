@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
 import EditProfileScreen from '../../screens/account/EditProfileScreen';
 import MyAccountScreen from '../../screens/account/MyAccountScreen';
+import FavoritesScreen from '../../screens/favorites/FavoritesScreen';
 import DrawScreen from '../../screens/games/DrawScreen';
 import LoadGames from '../../screens/games/LoadGames';
 import RaffleScreen from '../../screens/games/RaffleScreen';
@@ -48,7 +49,7 @@ export const screenRegistry = {
   TabScreen,
   // Single-screen tabs
   WinningnumScreen: PlaceholderScreen,
-  FavoritesScreen: PlaceholderScreen,
+  FavoritesScreen,
   // Account stack
   MyAccountScreen,
   CouponsScreen: PlaceholderScreen,
