@@ -9,16 +9,11 @@ import { useAppDispatch, useData } from '../store/hooks';
 import type { RootState } from '../store/store';
 import { isBookmarked, toggleBookmark } from '../utils/bookmarks';
 import { BOOKMARK_SIZE } from '../utils/layoutMetrics';
+import type { SubheaderButtonProps } from './subheaderButtonProps';
 
-export interface BookmarkButtonProps {
-  /** The page's route: its name and parameters make the bookmark. */
-  route: { name: string; params?: object };
-  /** Passed by the subheader; not needed. */
-  navigation?: unknown;
+export interface BookmarkButtonProps extends SubheaderButtonProps {
   /** False or missing: the page cannot be bookmarked and the button draws nothing. */
   bookmarkable?: boolean;
-  /** The double tap's clock, in ms. */
-  now?: () => number;
 }
 
 /** The subheader's bookmark: a double tap keeps the page among the bookmarks, or drops it. */

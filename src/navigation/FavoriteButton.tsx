@@ -11,16 +11,12 @@ import { selectPlayerId, selectSignedIn } from '../store/selectors';
 import type { RootState } from '../store/store';
 import { favoriteGameId, isFavorite, toggleGuestFavorite } from '../utils/favorites';
 import { FAVORITE_SIZE } from '../utils/layoutMetrics';
+import type { SubheaderButtonProps } from './subheaderButtonProps';
 
-export interface FavoriteButtonProps {
-  /** The game page's route: the id of its innermost parameters names the game. */
-  route: { name: string; params?: object };
-  /** Passed by the subheader; not needed. */
-  navigation?: unknown;
+/** The id of the route's innermost parameters names the game. */
+export interface FavoriteButtonProps extends SubheaderButtonProps {
   /** False or missing: the page shows no game and the button draws nothing. */
   favoriteable?: boolean;
-  /** The double tap's clock, in ms. */
-  now?: () => number;
 }
 
 /**

@@ -1,19 +1,8 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-import { BOOKMARK_GLYPH_PATH, BOOKMARK_TAB_PATH } from './subheaderButtonShapes';
+import BookmarkArt from './BookmarkArt';
 
 /** A bookmark set: the light grey hanging tab with the bookmark filled in blue. */
 export default function BookmarkActiveIcon(props: SvgProps) {
-  return (
-    <Svg width={31} height={34} viewBox="0 0 31 34" {...props}>
-      <Path d={BOOKMARK_TAB_PATH} fill="#f6f6f6" />
-      <Path
-        d={BOOKMARK_GLYPH_PATH}
-        fill="#009cdc"
-        stroke="#009cdc"
-        strokeWidth={2}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <BookmarkArt glyphFill="#009cdc" glyphStroke="#009cdc" {...props} />;
 }

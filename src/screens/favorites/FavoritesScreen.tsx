@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import Footer from '../../components/footer/Footer';
 import LoadingIndicator from '../../components/LoadingIndicator';
-import FullModal from '../../components/modals/FullModal';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import {
@@ -16,6 +15,7 @@ import {
 } from '../../utils/layoutMetrics';
 import BookmarkMenu from './BookmarkMenu';
 import BookmarksModal from './BookmarksModal';
+import EditListModal from './EditListModal';
 import FavoriteCarousel from './FavoriteCarousel';
 import FavoritesModal from './FavoritesModal';
 import { favoriteTiles } from './favoriteTiles';
@@ -77,34 +77,20 @@ export default function FavoritesScreen() {
           <BookmarkMenu />
         </View>
       </ScrollView>
-      <FullModal
-        type="edit"
-        modalState={favorites.shown}
-        title="Edit List"
-        modalRequestClose={favorites.close}
-        cancelAction={favorites.cancel}
-        saveAction={favorites.save}
-      >
+      <EditListModal list={favorites}>
         <FavoritesModal
           stateFavorites={favorites.stateFavorites}
           setStateFavorites={favorites.setStateFavorites}
           favoritesRemoved={favorites.favoritesRemoved}
           setFavoritesRemoved={favorites.setFavoritesRemoved}
         />
-      </FullModal>
-      <FullModal
-        type="edit"
-        modalState={bookmarks.shown}
-        title="Edit List"
-        modalRequestClose={bookmarks.close}
-        cancelAction={bookmarks.cancel}
-        saveAction={bookmarks.save}
-      >
+      </EditListModal>
+      <EditListModal list={bookmarks}>
         <BookmarksModal
           stateBookmarks={bookmarks.stateBookmarks}
           setStateBookmarks={bookmarks.setStateBookmarks}
         />
-      </FullModal>
+      </EditListModal>
       <Footer route={route} />
     </View>
   );
