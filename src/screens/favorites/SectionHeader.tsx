@@ -1,13 +1,11 @@
-import type { ComponentProps } from 'react';
-import type { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import HeadingWithIcon from '../../components/HeadingWithIcon';
+import HeadingWithIcon, { type HeadingWithIconProps } from '../../components/HeadingWithIcon';
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { LINE_HEIGHT_XXLARGE, TEXT_MEDIUM } from '../../utils/typeScale';
 
 export interface SectionHeaderProps {
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: HeadingWithIconProps['featherIcon'];
   title: string;
   onEdit: () => void;
   testID?: string;
