@@ -1,40 +1,25 @@
 import type { Page } from 'playwright-core';
 
-import { demoSettings } from '../demo/settings';
 import { browserSuite } from './browserSuite';
 import { appUrl } from './environment';
+import { openAsGuest } from './guestSession';
 
 const suite = browserSuite();
 
-// The stored slice of a player who has passed every start-up gate and chose to go on as a guest.
-const passedGates = {
-  appInit: true,
-  ageCheck: 1735689600000,
-  locationCheck: 'granted',
-  notifications: true,
-  loginPreference: true,
-  version: demoSettings.VERSION,
-};
-
-/** Opens the app with the stored slice above, once: a reload keeps what the app stored since. */
+/** Opens the app as a returning guest, once: a reload keeps what the app stored since. */
 async function openTabs(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
-  await context.addInitScript((data) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    const persist = JSON.stringify({ version: -1, rehydrated: true });
-    localStorage.setItem('root', JSON.stringify({ Data: data, _persist: persist }));
-  }, JSON.stringify(passedGates));
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await shows(page, 'HomeScreen');
-  return { page, close: () => context.close() };
+  const { page, close } = await openAsGuest(suite.browser, appUrl);
+  return { page, close };
 }
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** A page's drawn root: its placeholder, or the root of the screen built for it. */
+const pageRoot = (page: Page, route: string) =>
+  page.locator(`[data-testid="placeholder-${route}"], [data-testid="screen-${route}"]`);
+
 function shows(page: Page, route: string) {
-  return byTestId(page, `placeholder-${route}`).waitFor({ state: 'visible' });
+  return pageRoot(page, route).first().waitFor({ state: 'visible' });
 }
 
 async function pressTab(page: Page, tab: string) {
@@ -113,7 +98,7 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');
   expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(0);
-  expect(await byTestId(page, 'placeholder-ContactUsScreen').count()).toBe(0);
+  expect(await pageRoot(page, 'ContactUsScreen').count()).toBe(0);
 
   await openMenu(page);
   await page.getByText('Scan History', { exact: true }).click();

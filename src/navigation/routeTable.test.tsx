@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { bookmarkableRoutes, tabNavigationObject } from './routeTable';
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
+import { shownPage } from './testing/shownPage';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -66,7 +67,7 @@ describe('route table', () => {
       const { open, current } = await renderTabs();
       await open(...openParams(via, page));
       expect(current()).toBe(page);
-      expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
+      expect(shownPage(page)).not.toBeNull();
 
       const row = tabNavigationObject[page];
       const bands = screen.getAllByTestId('nav-subheader');

@@ -1,6 +1,9 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import ContactUsScreen from '../../screens/more/ContactUsScreen';
+import ContentPage from '../../screens/more/ContentPage';
+import RetailFinderScreen from '../../screens/more/RetailFinderScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -41,12 +44,12 @@ export const screenRegistry = {
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
   WinnersScreen: PlaceholderScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
-  RetailFinderScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  ModeronScreen: PlaceholderScreen,
+  PrivacyPolicyScreen: ContentPage,
+  RetailFinderScreen: RetailFinderScreen,
+  ContactUsScreen: ContactUsScreen,
+  ModeronScreen: ContentPage,
   ScanHistoryScreen: PlaceholderScreen,
-  TermsConditionsScreen: PlaceholderScreen,
+  TermsConditionsScreen: ContentPage,
   // Promotions stack
   PromotionsScreen: PlaceholderScreen,
   EntryScreen: PlaceholderScreen,

@@ -1,0 +1,58 @@
+// The retailers the finder draws: the copy it takes of the stored list, and the ones it lists
+// for the area the map shows.
+import type { RetailerRecord } from '../../../api/types';
+import type { MapRegion } from '../../../platform/mapView.types';
+import { readCoordinate, type Coordinate } from '../../../utils/coordinates';
+import { coordDistance } from './coordDistance';
+
+/** A retailer with its coordinates as numbers and its distance from the page's origin. */
+export interface PlacedRetailer extends RetailerRecord {
+  lat: number;
+  lon: number;
+  /** Miles with one decimal. */
+  distance: number;
+}
+
+/**
+ * The page's copy of the stored retailers: only those with both coordinates (numbers or numeric
+ * texts, read as numbers), each with its distance from `origin`, ordered by that distance with
+ * equal distances in the stored order. A stored error record gives none. The origin stays for the
+ * whole visit, so distances and their order are worked out once here rather than at every move.
+ */
+export function prepareRetailers(stored: unknown, origin: Coordinate): PlacedRetailer[] {
+  if (!Array.isArray(stored)) return [];
+  const placed: { retailer: PlacedRetailer; order: number }[] = [];
+  for (const record of stored as unknown[]) {
+    if (typeof record !== 'object' || record === null) continue;
+    const retailer = record as RetailerRecord;
+    const lat = readCoordinate(retailer.lat);
+    const lon = readCoordinate(retailer.lon);
+    if (lat === null || lon === null) continue;
+    const distance = coordDistance(origin.latitude, origin.longitude, lat, lon, true);
+    placed.push({ retailer: { ...retailer, lat, lon, distance }, order: placed.length });
+  }
+  return placed
+    .sort((a, b) => a.retailer.distance - b.retailer.distance || a.order - b.order)
+    .map(({ retailer }) => retailer);
+}
+
+/**
+ * The retailers of the copy within the full deltas on each side of the region's centre (bounds
+ * included: the kept area is twice the shown one each way), in the copy's order of distance.
+ */
+export function visibleRetailers(
+  copy: readonly PlacedRetailer[],
+  region: MapRegion,
+): PlacedRetailer[] {
+  const south = region.latitude - region.latitudeDelta;
+  const north = region.latitude + region.latitudeDelta;
+  const west = region.longitude - region.longitudeDelta;
+  const east = region.longitude + region.longitudeDelta;
+  return copy.filter(
+    (retailer) =>
+      retailer.lat >= south &&
+      retailer.lat <= north &&
+      retailer.lon >= west &&
+      retailer.lon <= east,
+  );
+}
