@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer } from '../demo/server';
 import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
+import { benchRetailerFinder } from './bench/retailers';
 import { startStaticServer } from './staticServer';
 import { buildWeb } from './webBuild';
 
@@ -66,6 +67,7 @@ async function main(): Promise<void> {
       times.push(performance.now() - started);
       await context.close();
     }
+    await benchRetailerFinder({ browser, demo, webUrl: web.url });
   } finally {
     await browser.close();
     await web.close();

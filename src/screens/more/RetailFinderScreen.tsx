@@ -21,6 +21,7 @@ import {
   prepareRetailers,
   visibleRetailers,
   type PlacedRetailer,
+  type RetailerCopy,
 } from './retailers/visibleRetailers';
 
 export const LOADING_RETAILERS = 'Loading Retailers...';
@@ -36,7 +37,7 @@ function ListEnd() {
 
 interface FinderLists {
   /** The retailers of this visit, ordered by distance. */
-  copy: PlacedRetailer[];
+  copy: RetailerCopy;
   /** Those near the area the map shows. */
   visible: PlacedRetailer[];
 }
@@ -78,7 +79,7 @@ export default function RetailFinderScreen() {
     );
   }, []);
   const copy = lists?.copy;
-  const pins = useMemo(() => retailerPins(copy ?? []), [copy]);
+  const pins = useMemo(() => retailerPins(copy?.retailers ?? []), [copy]);
   const search = useAddressSearch({ onFound: moveTo, onFailed: () => moveTo(origin) });
 
   if (!lists) {
@@ -115,7 +116,8 @@ export default function RetailFinderScreen() {
         renderItem={({ item }) => <RetailerRow retailer={item} onShow={showRetailer} onGo={goTo} />}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={ListEnd}
-        initialNumToRender={8}
+        // About what the list's share of a phone's height shows; the rest follows as it scrolls.
+        initialNumToRender={4}
         windowSize={5}
       />
     </View>

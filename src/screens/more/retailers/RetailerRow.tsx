@@ -53,10 +53,11 @@ function RetailerRow({ retailer, onShow, onGo }: RetailerRowProps) {
 export default memo(RetailerRow);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  details: { flexDirection: 'row', alignItems: 'center', height: 50 },
-  nameColumn: { width: 180, alignItems: 'center' },
-  addressColumn: { width: 120 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10 },
+  // The address takes the width the name and "Go" leave, never less than its design width.
+  details: { flex: 1, flexDirection: 'row', alignItems: 'center', height: 50 },
+  nameColumn: { width: 180, flexShrink: 1, alignItems: 'center' },
+  addressColumn: { flex: 1, minWidth: 120, paddingHorizontal: 6 },
   name: { fontFamily: FONT_BOLD, fontSize: TEXT_SMALL, color: palette.text, textAlign: 'center' },
   text: { fontFamily: FONT_LIGHT, fontSize: TEXT_SMALL, color: palette.text },
 });

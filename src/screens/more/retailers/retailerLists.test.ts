@@ -64,15 +64,15 @@ describe('the retailer copy and its visible list', () => {
       ],
       origin,
     );
-    expect(copy.map((r) => [r.id, r.lat, r.lon])).toEqual([
+    expect(copy.retailers.map((r) => [r.id, r.lat, r.lon])).toEqual([
       [1, 39.51, -36.01],
       [9, 39.52, -36.02],
     ]);
   });
 
   it('gives nothing for a stored error record', () => {
-    expect(prepareRetailers({ error: 'Unauthorized' }, origin)).toEqual([]);
-    expect(prepareRetailers(null, origin)).toEqual([]);
+    expect(prepareRetailers({ error: 'Unauthorized' }, origin).retailers).toEqual([]);
+    expect(prepareRetailers(null, origin).retailers).toEqual([]);
   });
 
   it('orders by rounded distance and keeps the stored order of equal ones', () => {
@@ -85,7 +85,7 @@ describe('the retailer copy and its visible list', () => {
       ],
       origin,
     );
-    expect(copy.map((r) => [r.id, r.distance])).toEqual([
+    expect(copy.retailers.map((r) => [r.id, r.distance])).toEqual([
       [2, 0],
       [3, 0],
       [4, 0.7],
@@ -120,7 +120,7 @@ describe('the retailer copy and its visible list', () => {
       [retailer(7, 39.5, -36), retailer(7, 39.6, -36), { lat: 39.7, lon: -36 }],
       origin,
     );
-    const keys = retailerPins(copy).map((pin) => pin.key);
+    const keys = retailerPins(copy.retailers).map((pin) => pin.key);
     expect(keys[0]).toBe('pin7');
     expect(new Set(keys).size).toBe(3);
   });

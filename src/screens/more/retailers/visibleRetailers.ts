@@ -14,12 +14,32 @@ export interface PlacedRetailer extends RetailerRecord {
 }
 
 /**
+ * The page's copy: the retailers in order of distance, with their coordinates also held in two
+ * number arrays, which the list at each map rest scans (reading them from thousands of records of
+ * varying shapes costs many times more).
+ */
+export interface RetailerCopy {
+  retailers: readonly PlacedRetailer[];
+  latitudes: Float64Array;
+  longitudes: Float64Array;
+}
+
+/**
  * The page's copy of the stored retailers: only those with both coordinates (numbers or numeric
  * texts, read as numbers), each with its distance from `origin`, ordered by that distance with
  * equal distances in the stored order. A stored error record gives none. The origin stays for the
  * whole visit, so distances and their order are worked out once here rather than at every move.
  */
-export function prepareRetailers(stored: unknown, origin: Coordinate): PlacedRetailer[] {
+export function prepareRetailers(stored: unknown, origin: Coordinate): RetailerCopy {
+  const retailers = placedByDistance(stored, origin);
+  return {
+    retailers,
+    latitudes: Float64Array.from(retailers, (retailer) => retailer.lat),
+    longitudes: Float64Array.from(retailers, (retailer) => retailer.lon),
+  };
+}
+
+function placedByDistance(stored: unknown, origin: Coordinate): PlacedRetailer[] {
   if (!Array.isArray(stored)) return [];
   const placed: { retailer: PlacedRetailer; order: number }[] = [];
   for (const record of stored as unknown[]) {
@@ -40,19 +60,17 @@ export function prepareRetailers(stored: unknown, origin: Coordinate): PlacedRet
  * The retailers of the copy within the full deltas on each side of the region's centre (bounds
  * included: the kept area is twice the shown one each way), in the copy's order of distance.
  */
-export function visibleRetailers(
-  copy: readonly PlacedRetailer[],
-  region: MapRegion,
-): PlacedRetailer[] {
+export function visibleRetailers(copy: RetailerCopy, region: MapRegion): PlacedRetailer[] {
   const south = region.latitude - region.latitudeDelta;
   const north = region.latitude + region.latitudeDelta;
   const west = region.longitude - region.longitudeDelta;
   const east = region.longitude + region.longitudeDelta;
-  return copy.filter(
-    (retailer) =>
-      retailer.lat >= south &&
-      retailer.lat <= north &&
-      retailer.lon >= west &&
-      retailer.lon <= east,
-  );
+  const { retailers, latitudes, longitudes } = copy;
+  const kept: PlacedRetailer[] = [];
+  for (let index = 0; index < retailers.length; index += 1) {
+    const lat = latitudes[index];
+    const lon = longitudes[index];
+    if (lat >= south && lat <= north && lon >= west && lon <= east) kept.push(retailers[index]);
+  }
+  return kept;
 }
