@@ -30,8 +30,9 @@ const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
 function benchVisibleList(): void {
   const origin = initialRegion(null, mapSettings(demoSettings).defaultCenter);
+  const stored = generatedRetailers(5000);
   const started = performance.now();
-  const copy = prepareRetailers(generatedRetailers(5000), origin);
+  const copy = prepareRetailers(stored, origin);
   const copyMs = performance.now() - started;
   // Rests spread over the area the retailers cover, as a player panning about would leave them.
   const regions: MapRegion[] = Array.from({ length: RESTS }, (_, index) => ({

@@ -1,6 +1,6 @@
 import { Profiler } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { FlatList, Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
@@ -9,7 +9,9 @@ import { RETAILERS_STORE } from '../../store/actionTypes';
 import { dragMap, regionText, shownRegion } from '../../testing/mapGestures';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import RetailFinderScreen, { LOADING_RETAILERS, NO_RETAILERS } from './RetailFinderScreen';
+import { milesText } from './retailers/coordDistance';
 import { WIDE_DELTAS, ZOOM_DELTAS } from './retailers/retailerRegions';
+import type { PlacedRetailer } from './retailers/visibleRetailers';
 
 const demo = withDemoService();
 
@@ -34,12 +36,23 @@ async function openFinder(actions: { type: string; payload?: unknown }[] = []) {
   return utils;
 }
 
-/** Each listed retailer as its name and distance text, top to bottom. */
+/**
+ * Each listed retailer as its name and distance text, top to bottom, from the list's rows. The
+ * list draws only the rows that fit (none are laid out here), so rows beyond the first batch are
+ * read from the list itself, after checking that the drawn rows agree with it.
+ */
 function listed(): [string, string][] {
-  return screen.queryAllByTestId('retailer-row').map((row) => {
+  const drawn = screen.queryAllByTestId('retailer-row').map((row) => {
     const [name, distance] = within(row).getAllByText(/.+/);
-    return [String(name.props.children), String(distance.props.children)];
+    return [String(name.props.children), String(distance.props.children)] as [string, string];
   });
+  const list = screen.UNSAFE_queryByType(FlatList);
+  const all = ((list?.props.data ?? []) as PlacedRetailer[]).map((retailer): [string, string] => [
+    String(retailer.store_name),
+    milesText(retailer.distance),
+  ]);
+  expect(all.slice(0, drawn.length)).toEqual(drawn);
+  return all;
 }
 
 const openingList: [string, string][] = [
@@ -90,9 +103,9 @@ describe('RetailFinderScreen', () => {
 
   it('moves the map to a row pressed, and the list follows', async () => {
     await openFinder();
-    fireEvent.press(screen.getByLabelText('Show Anchor Deli on the map'));
-    expect(shownRegion()).toBe(regionText({ latitude: 39.48, longitude: -36.05, ...ZOOM_DELTAS }));
-    expect(listed()).toEqual([['Anchor Deli', '3 miles']]);
+    fireEvent.press(screen.getByLabelText('Show Ridge Market on the map'));
+    expect(shownRegion()).toBe(regionText({ latitude: 39.51, longitude: -35.95, ...ZOOM_DELTAS }));
+    expect(listed()).toEqual([['Ridge Market', '2.8 miles']]);
   });
 
   it('hands a retailer to the map app with its coordinates written as numbers', async () => {

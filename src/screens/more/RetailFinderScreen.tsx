@@ -42,6 +42,14 @@ interface FinderLists {
   visible: PlacedRetailer[];
 }
 
+// A row is 50 high, its separator 2 with 10 above and below: fixed, so the list measures none.
+const ROW_PITCH = 50 + 2 + 2 * 10;
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
+
 const keyOf = (retailer: PlacedRetailer, index: number) => `${retailer.id ?? ''}-${index}`;
 
 const goTo = (retailer: PlacedRetailer) => openMobileMap(retailer.lat, retailer.lon);
@@ -79,7 +87,7 @@ export default function RetailFinderScreen() {
     );
   }, []);
   const copy = lists?.copy;
-  const pins = useMemo(() => retailerPins(copy?.retailers ?? []), [copy]);
+  const pins = useMemo(() => (copy ? retailerPins(copy) : []), [copy]);
   const search = useAddressSearch({ onFound: moveTo, onFailed: () => moveTo(origin) });
 
   if (!lists) {
@@ -111,7 +119,9 @@ export default function RetailFinderScreen() {
       {lists.visible.length === 0 ? <Text style={styles.empty}>{NO_RETAILERS}</Text> : null}
       <FlatList
         style={styles.list}
+        testID="retailer-list"
         data={lists.visible}
+        getItemLayout={rowLayout}
         keyExtractor={keyOf}
         renderItem={({ item }) => <RetailerRow retailer={item} onShow={showRetailer} onGo={goTo} />}
         ItemSeparatorComponent={Separator}

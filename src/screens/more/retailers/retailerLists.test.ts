@@ -1,7 +1,7 @@
 import { coordDistance } from './coordDistance';
 import { initialRegion, WIDE_DELTAS, ZOOM_DELTAS } from './retailerRegions';
 import { retailerPins } from './retailerPins';
-import { prepareRetailers, visibleRetailers } from './visibleRetailers';
+import { prepareRetailers, visibleRetailers, type RetailerCopy } from './visibleRetailers';
 
 describe('coordDistance', () => {
   it.each([
@@ -45,6 +45,9 @@ describe('initialRegion', () => {
 describe('the retailer copy and its visible list', () => {
   const origin = { latitude: 39.5, longitude: -36 };
   const region = { ...origin, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+  // A region holding the whole earth lists the whole copy.
+  const everything = (copy: RetailerCopy) =>
+    visibleRetailers(copy, { ...origin, latitudeDelta: 180, longitudeDelta: 360 });
   const retailer = (id: number, lat: unknown, lon: unknown) =>
     ({ id, lat, lon, store_name: `Store ${id}` }) as never;
 
@@ -64,15 +67,15 @@ describe('the retailer copy and its visible list', () => {
       ],
       origin,
     );
-    expect(copy.retailers.map((r) => [r.id, r.lat, r.lon])).toEqual([
+    expect(everything(copy).map((r) => [r.id, r.lat, r.lon])).toEqual([
       [1, 39.51, -36.01],
       [9, 39.52, -36.02],
     ]);
   });
 
   it('gives nothing for a stored error record', () => {
-    expect(prepareRetailers({ error: 'Unauthorized' }, origin).retailers).toEqual([]);
-    expect(prepareRetailers(null, origin).retailers).toEqual([]);
+    expect(prepareRetailers({ error: 'Unauthorized' }, origin).records).toEqual([]);
+    expect(prepareRetailers(null, origin).records).toEqual([]);
   });
 
   it('orders by rounded distance and keeps the stored order of equal ones', () => {
@@ -85,7 +88,7 @@ describe('the retailer copy and its visible list', () => {
       ],
       origin,
     );
-    expect(copy.retailers.map((r) => [r.id, r.distance])).toEqual([
+    expect(everything(copy).map((r) => [r.id, r.distance])).toEqual([
       [2, 0],
       [3, 0],
       [4, 0.7],
@@ -120,7 +123,7 @@ describe('the retailer copy and its visible list', () => {
       [retailer(7, 39.5, -36), retailer(7, 39.6, -36), { lat: 39.7, lon: -36 }],
       origin,
     );
-    const keys = retailerPins(copy.retailers).map((pin) => pin.key);
+    const keys = retailerPins(copy).map((pin) => pin.key);
     expect(keys[0]).toBe('pin7');
     expect(new Set(keys).size).toBe(3);
   });

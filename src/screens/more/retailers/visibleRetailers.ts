@@ -14,63 +14,81 @@ export interface PlacedRetailer extends RetailerRecord {
 }
 
 /**
- * The page's copy: the retailers in order of distance, with their coordinates also held in two
- * number arrays, which the list at each map rest scans (reading them from thousands of records of
- * varying shapes costs many times more).
+ * The page's copy of the stored retailers that have both coordinates, in the stored order. The
+ * coordinates are also held in number arrays, which the list at each map rest scans: reading them
+ * from thousands of records of varying shapes costs many times more. A retailer's distance and
+ * placed record are worked out when it is first listed and kept for the visit, whose origin does
+ * not change, so a copy of thousands costs little to take.
  */
 export interface RetailerCopy {
-  retailers: readonly PlacedRetailer[];
-  latitudes: Float64Array;
-  longitudes: Float64Array;
+  readonly records: readonly RetailerRecord[];
+  readonly latitudes: Float64Array;
+  readonly longitudes: Float64Array;
+  readonly origin: Coordinate;
+  /** Filled in as retailers are first listed, with their distances beside them for sorting. */
+  readonly placed: (PlacedRetailer | undefined)[];
+  readonly distances: Float64Array;
 }
 
 /**
- * The page's copy of the stored retailers: only those with both coordinates (numbers or numeric
- * texts, read as numbers), each with its distance from `origin`, ordered by that distance with
- * equal distances in the stored order. A stored error record gives none. The origin stays for the
- * whole visit, so distances and their order are worked out once here rather than at every move.
+ * The copy: only retailers with both coordinates (numbers or numeric texts, read as numbers).
+ * A stored error record gives none.
  */
 export function prepareRetailers(stored: unknown, origin: Coordinate): RetailerCopy {
-  const retailers = placedByDistance(stored, origin);
+  const records: RetailerRecord[] = [];
+  const latitudes: number[] = [];
+  const longitudes: number[] = [];
+  for (const record of Array.isArray(stored) ? (stored as unknown[]) : []) {
+    if (typeof record !== 'object' || record === null) continue;
+    const lat = readCoordinate((record as RetailerRecord).lat);
+    const lon = readCoordinate((record as RetailerRecord).lon);
+    if (lat === null || lon === null) continue;
+    records.push(record as RetailerRecord);
+    latitudes.push(lat);
+    longitudes.push(lon);
+  }
   return {
-    retailers,
-    latitudes: Float64Array.from(retailers, (retailer) => retailer.lat),
-    longitudes: Float64Array.from(retailers, (retailer) => retailer.lon),
+    records,
+    latitudes: Float64Array.from(latitudes),
+    longitudes: Float64Array.from(longitudes),
+    origin: { latitude: origin.latitude, longitude: origin.longitude },
+    placed: new Array<PlacedRetailer | undefined>(records.length),
+    distances: new Float64Array(records.length),
   };
 }
 
-function placedByDistance(stored: unknown, origin: Coordinate): PlacedRetailer[] {
-  if (!Array.isArray(stored)) return [];
-  const placed: { retailer: PlacedRetailer; order: number }[] = [];
-  for (const record of stored as unknown[]) {
-    if (typeof record !== 'object' || record === null) continue;
-    const retailer = record as RetailerRecord;
-    const lat = readCoordinate(retailer.lat);
-    const lon = readCoordinate(retailer.lon);
-    if (lat === null || lon === null) continue;
-    const distance = coordDistance(origin.latitude, origin.longitude, lat, lon, true);
-    placed.push({ retailer: { ...retailer, lat, lon, distance }, order: placed.length });
-  }
-  return placed
-    .sort((a, b) => a.retailer.distance - b.retailer.distance || a.order - b.order)
-    .map(({ retailer }) => retailer);
+function placedAt(copy: RetailerCopy, index: number): PlacedRetailer {
+  const known = copy.placed[index];
+  if (known) return known;
+  const lat = copy.latitudes[index];
+  const lon = copy.longitudes[index];
+  const { latitude, longitude } = copy.origin;
+  const distance = coordDistance(latitude, longitude, lat, lon, true);
+  const placed = { ...copy.records[index], lat, lon, distance };
+  copy.placed[index] = placed;
+  copy.distances[index] = distance;
+  return placed;
 }
 
 /**
  * The retailers of the copy within the full deltas on each side of the region's centre (bounds
- * included: the kept area is twice the shown one each way), in the copy's order of distance.
+ * included: the kept area is twice the shown one each way), nearest to the origin first; equal
+ * distances (after rounding) keep the stored order.
  */
 export function visibleRetailers(copy: RetailerCopy, region: MapRegion): PlacedRetailer[] {
   const south = region.latitude - region.latitudeDelta;
   const north = region.latitude + region.latitudeDelta;
   const west = region.longitude - region.longitudeDelta;
   const east = region.longitude + region.longitudeDelta;
-  const { retailers, latitudes, longitudes } = copy;
-  const kept: PlacedRetailer[] = [];
-  for (let index = 0; index < retailers.length; index += 1) {
+  const { latitudes, longitudes } = copy;
+  const kept: number[] = [];
+  for (let index = 0; index < latitudes.length; index += 1) {
     const lat = latitudes[index];
     const lon = longitudes[index];
-    if (lat >= south && lat <= north && lon >= west && lon <= east) kept.push(retailers[index]);
+    if (lat >= south && lat <= north && lon >= west && lon <= east) kept.push(index);
   }
-  return kept;
+  for (const index of kept) placedAt(copy, index);
+  const { distances } = copy;
+  kept.sort((a, b) => distances[a] - distances[b] || a - b);
+  return kept.map((index) => placedAt(copy, index));
 }
