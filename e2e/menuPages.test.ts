@@ -10,8 +10,13 @@ const suite = browserSuite();
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-/** The listed retailers as "name · distance", top to bottom. */
-async function listed(page: Page): Promise<string[]> {
+/** The listed retailers as "name · distance", top to bottom, once `count` rows are drawn. */
+async function listed(page: Page, count: number): Promise<string[]> {
+  // The list draws a first batch that fits, then the rest: wait for every row.
+  await page.waitForFunction(
+    (rows) => document.querySelectorAll('[data-testid="retailer-row"]').length === rows,
+    count,
+  );
   return byTestId(page, 'retailer-row').evaluateAll((rows) =>
     // Runs in the page as written: no destructuring, which the test build would rewrite.
     rows.map((row) => (row as HTMLElement).innerText.split('\n').slice(0, 2).join(' · ')),
@@ -29,8 +34,7 @@ it('finds retailers near the home city, follows a found address and says when no
   const session = await openAsGuest(suite.browser, appUrl);
   const { page } = session;
   await openMenuPage(page, 'Retail Finder');
-  await byTestId(page, 'retailer-row').first().waitFor();
-  expect(await listed(page)).toEqual([
+  expect(await listed(page, 5)).toEqual([
     'Lighthouse Fuel · 0 miles',
     'Pier Kiosk · 0 miles',
     'North Gate Grocers · 2.2 miles',
@@ -44,8 +48,7 @@ it('finds retailers near the home city, follows a found address and says when no
   ]);
 
   await search(page, 'Harbor Way');
-  await page.getByText('Harbor Lotto Stand').waitFor();
-  expect(await listed(page)).toEqual([
+  expect(await listed(page, 2)).toEqual([
     'Harbor Lotto Stand · 21.1 miles',
     'Breakwater News · 21.1 miles',
   ]);

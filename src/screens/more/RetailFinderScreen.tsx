@@ -150,7 +150,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  list: { flex: 2, marginTop: 10 },
+  // Longhands: the web's scroll view sets flexGrow itself, which would win over a `flex` shorthand.
+  list: { flexGrow: 2, flexShrink: 1, flexBasis: 0, marginTop: 10 },
   separator: { height: 2, backgroundColor: '#D3D3D3', marginVertical: 10 },
   listEnd: { height: BOTTOM_PADDING / 2 },
 });
