@@ -11,6 +11,7 @@ import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
 import { benchRetailerFinder } from './bench/retailers';
 import { startStaticServer } from './staticServer';
+import { benchTextCleaners } from './bench/textCleaners';
 import { buildWeb } from './webBuild';
 
 // BENCH_PORT moves both ports, so that two checkouts can run the bench side by side.
@@ -39,6 +40,7 @@ function quantile(sorted: number[], q: number): number {
 }
 
 async function main(): Promise<void> {
+  benchTextCleaners();
   const origin = `http://127.0.0.1:${DEMO_PORT}`;
   console.log('Building the web app...');
   const dist = await buildWeb({ outDir: 'dist/bench', env: demoAppEnv(origin) });

@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import type { AppServices } from './appServices';
 import PersistenceGate from './components/PersistenceGate';
 import Navigation from './navigation/Navigation';
+import { KeyboardRoot } from './platform/keyboard';
 import { toastConfig } from './navigation/toastConfig';
 
 interface Props {
@@ -22,7 +23,9 @@ export default function AppRoot({ services }: Props) {
         <QueryClientProvider client={services.queryClient}>
           <SafeAreaProvider>
             <GestureHandlerRootView style={styles.fill}>
-              <Navigation />
+              <KeyboardRoot>
+                <Navigation />
+              </KeyboardRoot>
             </GestureHandlerRootView>
             <Toast config={toastConfig} />
           </SafeAreaProvider>

@@ -1,9 +1,15 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
+import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ContactUsScreen from '../../screens/more/ContactUsScreen';
 import ContentPage from '../../screens/more/ContentPage';
 import RetailFinderScreen from '../../screens/more/RetailFinderScreen';
+import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
+import EntryScreen from '../../screens/promotions/EntryScreen';
+import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
+import RulesScreen from '../../screens/promotions/RulesScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -16,8 +22,8 @@ type ScreenComponent = ComponentType<any>;
 export const screenRegistry = {
   // Home stack
   HomeScreen: PlaceholderScreen,
-  ScanTicketScreen: PlaceholderScreen,
-  ScanTicketScreenAndroid: PlaceholderScreen,
+  ScanTicketScreen: ScanTicketScreen,
+  ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
   RewardsScreen: PlaceholderScreen,
@@ -45,16 +51,16 @@ export const screenRegistry = {
   // Menu stack
   WinnersScreen: PlaceholderScreen,
   PrivacyPolicyScreen: ContentPage,
-  RetailFinderScreen: RetailFinderScreen,
-  ContactUsScreen: ContactUsScreen,
+  RetailFinderScreen,
+  ContactUsScreen,
   ModeronScreen: ContentPage,
   ScanHistoryScreen: PlaceholderScreen,
   TermsConditionsScreen: ContentPage,
   // Promotions stack
-  PromotionsScreen: PlaceholderScreen,
-  EntryScreen: PlaceholderScreen,
-  ConfirmationScreen: PlaceholderScreen,
-  RulesScreen: PlaceholderScreen,
+  PromotionsScreen,
+  EntryScreen,
+  ConfirmationScreen,
+  RulesScreen,
   PromotionWinners: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;

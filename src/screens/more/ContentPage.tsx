@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
-import Footer from '../../components/Footer';
+import Footer from '../../components/footer/Footer';
 import HTMLContent from '../../components/HTMLContent';
 import { FONT_BOLD, FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';

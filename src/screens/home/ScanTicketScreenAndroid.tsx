@@ -1,0 +1,60 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import LoadingIndicator from '../../components/LoadingIndicator';
+import { palette } from '../../components/styles/palette';
+import ScannerCamera from '../../platform/camera/ScannerCamera';
+import { useAndroidScanController } from './androidScanner/useAndroidScanController';
+import CameraPermissionPage from './scanner/CameraPermissionPage';
+import ScannerControls from './scanner/ScannerControls';
+import { scannerPageStyles } from './scanner/scannerPageStyles';
+
+/** The ticket scanner of Android builds and the web. */
+export default function ScanTicketScreenAndroid() {
+  const { controller, view, settlingValue } = useAndroidScanController();
+  const focused = useIsFocused();
+
+  if (view.backCamera === undefined) {
+    return (
+      <View style={scannerPageStyles.centred}>
+        <LoadingIndicator type="inline" />
+      </View>
+    );
+  }
+  if (!view.backCamera) return <CameraPermissionPage />;
+  if (view.cameraPermission !== 'authorized') {
+    return <CameraPermissionPage onGrant={() => void controller.grantPermission()} />;
+  }
+  return (
+    <View style={scannerPageStyles.page} testID="scan-ticket-screen">
+      <ScannerCamera
+        style={StyleSheet.absoluteFill}
+        torch={view.torch}
+        zoomLevel={view.zoomLevel}
+        active={focused}
+        onRead={controller.handleBarcodeScan}
+        onDoubleTap={controller.handleDoubleTapToFocus}
+      />
+      <View style={scannerPageStyles.aimingLine} pointerEvents="none" />
+      {view.scannerVisible ? null : <View style={styles.cover} testID="scanner-cover" />}
+      {/* Drives nothing on screen: its spring only times a zoom step's settling. */}
+      <Animated.View style={[styles.settling, { opacity: settlingValue }]} />
+      <ScannerControls
+        torch={view.torch}
+        cameraControls={view.scannerVisible}
+        pageControls={view.scannerVisible}
+        onToggleFlash={controller.toggleFlash}
+        onZoomOut={controller.zoomOut}
+        onZoomIn={controller.zoomIn}
+        onInstructions={controller.showInstructions}
+        onScanHistory={controller.openScanHistory}
+        onManualEntry={controller.openManualEntry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
+  settling: { position: 'absolute', width: 0, height: 0 },
+});
