@@ -132,7 +132,9 @@ describe('RetailFinderScreen', () => {
         })
         .catch(() => undefined);
     });
-    expect(queryClient.getQueryState(['retailers'])?.status).toBe('error');
+    // The page hears of the failure too (the query cache tells its observers on a timer).
+    await waitFor(() => expect(queryClient.getQueryState(['retailers'])?.status).toBe('error'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(listed()).toEqual(openingList);
     expect(screen.getByLabelText('Map with 8 pins')).toBeTruthy();
   });
