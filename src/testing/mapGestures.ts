@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { regionText } from '../platform/StandInMapView';
-import type { MapRegion } from '../platform/mapView.types';
 
 const touch = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
 
@@ -21,4 +20,3 @@ export function shownRegion(testID = 'map'): string {
 }
 
 export { regionText };
-export type { MapRegion };

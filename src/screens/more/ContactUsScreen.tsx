@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CustomButton from '../../components/CustomButton';
 import CustomPicker from '../../components/CustomPicker';
@@ -11,6 +11,7 @@ import { FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { nestedTarget } from '../../navigation/routes/targets';
 import { deviceFacts } from '../../platform/deviceFacts';
+import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { useData } from '../../store/hooks';
 import { usePlayer } from '../../store/selectors';
 import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET } from '../../utils/layoutMetrics';
@@ -24,6 +25,9 @@ import {
   type ContactForm,
 } from './contact/contactForm';
 import { sendEnquiry } from './contact/sendEnquiry';
+
+// The room kept between the focused field and the keyboard.
+const KEYBOARD_GAP = 20;
 
 const HOME_PAGE = nestedTarget(['MainNavigation', 'HomeStack', 'HomeScreen']);
 
@@ -68,11 +72,10 @@ export default function ContactUsScreen() {
 
   const messages = errorMessages(errors);
   return (
-    <ScrollView
+    <KeyboardAwareScroll
       style={styles.page}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      bottomOffset={KEYBOARD_GAP}
       testID="screen-ContactUsScreen"
     >
       <CustomPicker
@@ -121,7 +124,7 @@ export default function ContactUsScreen() {
         textStyle={styles.cancelText}
         containerStyle={styles.cancel}
       />
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
 

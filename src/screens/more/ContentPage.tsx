@@ -34,8 +34,8 @@ const STRONG_STYLE = { fontFamily: FONT_BOLD };
 export default function ContentPage() {
   const route = useRoute();
   const navigation = useNavigation();
-  const spec = CONTENT_PAGES[route.name as ContentRoute] ?? CONTENT_PAGES.ModeronScreen;
-  const html = useData((data) => contentHtml(data.staticContent, spec.key));
+  const layout = CONTENT_PAGES[route.name as ContentRoute] ?? CONTENT_PAGES.ModeronScreen;
+  const html = useData((data) => contentHtml(data.staticContent, layout.key));
 
   const text = (
     <HTMLContent
@@ -48,10 +48,10 @@ export default function ContentPage() {
   return (
     <View style={styles.page} testID={`screen-${route.name}`}>
       <ScrollView contentContainerStyle={styles.content}>
-        {spec.inBodyContainer ? <View style={sharedStyles.bodyCopyContainer}>{text}</View> : text}
-        <View style={{ height: spec.bottomSpace }} />
+        {layout.inBodyContainer ? <View style={sharedStyles.bodyCopyContainer}>{text}</View> : text}
+        <View style={{ height: layout.bottomSpace }} />
       </ScrollView>
-      {spec.footer ? <Footer route={route} navigation={navigation} /> : null}
+      {layout.footer ? <Footer route={route} navigation={navigation} /> : null}
     </View>
   );
 }

@@ -36,9 +36,9 @@ function ListEnd() {
 }
 
 interface FinderLists {
-  /** The retailers of this visit, ordered by distance. */
+  /** The retailers of this visit that have coordinates. */
   copy: RetailerCopy;
-  /** Those near the area the map shows. */
+  /** Those near the area the map shows, nearest first. */
   visible: PlacedRetailer[];
 }
 

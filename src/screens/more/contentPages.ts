@@ -2,7 +2,7 @@
 import type { StaticContent } from '../../api/types';
 import { BOTTOM_PADDING, TAB_HEIGHT } from '../../utils/layoutMetrics';
 
-export interface ContentPageSpec {
+export interface ContentPageLayout {
   key: 'moderon_copy' | 'privacy_policy_copy' | 'terms_and_conditions_copy';
   /** Whether the text is set in the full-width body container. */
   inBodyContainer: boolean;
@@ -31,12 +31,12 @@ export const CONTENT_PAGES = {
     bottomSpace: BOTTOM_PADDING + TAB_HEIGHT,
     footer: true,
   },
-} as const satisfies Record<string, ContentPageSpec>;
+} as const satisfies Record<string, ContentPageLayout>;
 
 export type ContentRoute = keyof typeof CONTENT_PAGES;
 
 /** The page's HTML from the stored content; none for an error record, a missing or odd value. */
-export function contentHtml(staticContent: unknown, key: ContentPageSpec['key']): string | null {
+export function contentHtml(staticContent: unknown, key: ContentPageLayout['key']): string | null {
   if (typeof staticContent !== 'object' || staticContent === null) return null;
   if ('error' in staticContent) return null;
   const html = (staticContent as StaticContent)[key];
