@@ -68,7 +68,7 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');
   expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(0);
-  expect(await byTestId(page, 'placeholder-ContactUsScreen').count()).toBe(0);
+  expect(await byTestId(page, 'screen-ContactUsScreen').count()).toBe(0);
 
   await openMenu(page);
   await page.getByText('Scan History', { exact: true }).click();

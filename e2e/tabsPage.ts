@@ -31,6 +31,11 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 const builtPages: Record<string, string> = {
   GamesScreen: 'games-screen',
   PromotionsScreen: 'promotions-screen',
+  RetailFinderScreen: 'screen-RetailFinderScreen',
+  ContactUsScreen: 'screen-ContactUsScreen',
+  ModeronScreen: 'screen-ModeronScreen',
+  PrivacyPolicyScreen: 'screen-PrivacyPolicyScreen',
+  TermsConditionsScreen: 'screen-TermsConditionsScreen',
 };
 
 /** The test id a route's page shows: its own once built, else its placeholder's. */

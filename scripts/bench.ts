@@ -10,6 +10,7 @@ import { startDemoServer } from '../demo/server';
 import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
 import benchGames from './bench/games';
+import { benchRetailerFinder } from './bench/retailers';
 import { startStaticServer } from './staticServer';
 import { benchTextCleaners } from './bench/textCleaners';
 import { buildWeb } from './webBuild';
@@ -71,6 +72,7 @@ async function main(): Promise<void> {
       await context.close();
     }
     gamesGoalsMet = await benchGames({ browser, appUrl: web.url, demo, loads: LOADS });
+    await benchRetailerFinder({ browser, demo, webUrl: web.url });
   } finally {
     await browser.close();
     await web.close();

@@ -26,6 +26,11 @@ export interface ScreenParams {
   CouponScreen: undefined;
   MiscTesting: undefined;
   MoreScreen: undefined;
+  RetailFinderScreen: undefined;
+  ContactUsScreen: undefined;
+  ModeronScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  TermsConditionsScreen: undefined;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

@@ -13,6 +13,9 @@ import TabScreen from '../../screens/games/TabScreen';
 import ViewAllGames from '../../screens/games/ViewAllGames';
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
+import ContactUsScreen from '../../screens/more/ContactUsScreen';
+import ContentPage from '../../screens/more/ContentPage';
+import RetailFinderScreen from '../../screens/more/RetailFinderScreen';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
 import EntryScreen from '../../screens/promotions/EntryScreen';
 import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
@@ -58,12 +61,12 @@ export const screenRegistry = {
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
   WinnersScreen: PlaceholderScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
-  RetailFinderScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  ModeronScreen: PlaceholderScreen,
+  PrivacyPolicyScreen: ContentPage,
+  RetailFinderScreen,
+  ContactUsScreen,
+  ModeronScreen: ContentPage,
   ScanHistoryScreen: PlaceholderScreen,
-  TermsConditionsScreen: PlaceholderScreen,
+  TermsConditionsScreen: ContentPage,
   // Promotions stack
   PromotionsScreen,
   EntryScreen,
