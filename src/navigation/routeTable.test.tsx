@@ -49,6 +49,9 @@ const pages: [page: string, via: string[], backTo: string][] = [
   ['TransactionHistoryScreen', account, 'MyAccountScreen'],
 ];
 
+// Pages that draw themselves instead of the placeholder with their name.
+const builtPages = new Set(['WinnersScreen', 'ScanHistoryScreen', 'PromotionWinners']);
+
 function openParams(via: string[], page: string) {
   return nestedTarget([...via, page]);
 }
@@ -66,7 +69,7 @@ describe('route table', () => {
       const { open, current } = await renderTabs();
       await open(...openParams(via, page));
       expect(current()).toBe(page);
-      expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
+      if (!builtPages.has(page)) expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
 
       const row = tabNavigationObject[page];
       const bands = screen.getAllByTestId('nav-subheader');

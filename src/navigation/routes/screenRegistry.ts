@@ -2,6 +2,9 @@
 import type { ComponentType } from 'react';
 
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
+import PromotionWinners from '../../screens/promotions/PromotionWinners';
+import ScanHistoryScreen from '../../screens/promotions/ScanHistoryScreen';
+import WinnersScreen from '../../screens/promotions/WinnersScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -41,19 +44,19 @@ export const screenRegistry = {
   SubscriptionPreferencesScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
-  WinnersScreen: PlaceholderScreen,
+  WinnersScreen: WinnersScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
   RetailFinderScreen: PlaceholderScreen,
   ContactUsScreen: PlaceholderScreen,
   ModeronScreen: PlaceholderScreen,
-  ScanHistoryScreen: PlaceholderScreen,
+  ScanHistoryScreen: ScanHistoryScreen,
   TermsConditionsScreen: PlaceholderScreen,
   // Promotions stack
   PromotionsScreen: PlaceholderScreen,
   EntryScreen: PlaceholderScreen,
   ConfirmationScreen: PlaceholderScreen,
   RulesScreen: PlaceholderScreen,
-  PromotionWinners: PlaceholderScreen,
+  PromotionWinners: PromotionWinners,
   VideoScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
 
