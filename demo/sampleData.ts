@@ -2,6 +2,7 @@
 // raffles in every stage, promotions of every kind, rewards, coupons, retailers, content.
 // Names, places and people are invented; pictures are the service's own. Dates are relative to
 // `now`, so every stage and "recent" stays true whenever the demo runs.
+import { sampleWinners } from './data/winners';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -278,16 +279,6 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     },
   };
 
-  const winner = (days: number, name: string, promotionId: number, type: string) => ({
-    model_id: promotionId,
-    model: { promotion_type: type },
-    draw_date: isoDay(now, days),
-    promotion_name: name,
-    winner: 'T. Alder',
-    location: 'Pine Bluff',
-    prize: '$1,000',
-  });
-
   return {
     staticContent: {
       age_verify_message: 'Are you 18 years of age or older?',
@@ -357,11 +348,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     spinToWin: [
       { draw_id: 8201, background: pic('spin-background'), button_url: pic('spin-button') },
     ],
-    winners: [
-      winner(-3, 'Mountain Getaway Drawing', 8101, 'second_chance'),
-      winner(-20, 'Bonus Numbers Drawing', 8102, 'draw_with_games'),
-      winner(-45, 'Spin to Win', 8201, 'spin_to_win'),
-    ],
+    winners: sampleWinners(now),
     sweepstakes: [
       {
         id: 9101,

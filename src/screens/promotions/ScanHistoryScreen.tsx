@@ -11,8 +11,8 @@ import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import { usePlayerId, useSignedIn } from '../../store/selectors';
 import { SCAN_HISTORY_KEY, ScanHistoryUpdate } from '../../store/updateQueries';
-import { BOTTOM_PADDING, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import FilterPicker from './FilterPicker';
+import { listRowStyles } from './listRowStyles';
 import ScanHistoryGuest from './ScanHistoryGuest';
 import ScanHistoryRow from './ScanHistoryRow';
 import {
@@ -26,7 +26,7 @@ const ALL_KEY = 'all';
 const monthOptionKey = (month: string) => `month-${month}`;
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={[listRowStyles.separator, styles.separator]} />;
 }
 
 /** The signed-in player's scans; mounted only then, so signing in while the page shows fetches. */
@@ -85,7 +85,7 @@ function PlayerScanHistory({ playerId }: { playerId: Id }) {
         keyExtractor={(_record, index) => String(index)}
         renderItem={({ item }) => <ScanHistoryRow record={item} />}
         ItemSeparatorComponent={Separator}
-        contentContainerStyle={styles.rows}
+        contentContainerStyle={listRowStyles.list}
       />
       <Footer route={route} />
     </View>
@@ -104,12 +104,5 @@ export default function ScanHistoryScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingTop: 170 },
   picker: { marginHorizontal: 20, marginBottom: 30 },
-  rows: { paddingHorizontal: 20, paddingBottom: BOTTOM_PADDING + TAB_HEIGHT },
-  separator: {
-    height: 1,
-    backgroundColor: palette.divider,
-    marginHorizontal: -5,
-    marginTop: 10,
-    marginBottom: 20,
-  },
+  separator: { backgroundColor: palette.divider, marginTop: 10, marginBottom: 20 },
 });

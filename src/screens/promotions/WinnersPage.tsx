@@ -6,8 +6,9 @@ import LoadingIndicator from '../../components/LoadingIndicator';
 import RefetchQueryButton from '../../components/RefetchQueryButton';
 import { palette } from '../../components/styles/palette';
 import { monthKey, monthLabel } from '../../utils/calendarMonths';
-import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET, TAB_HEIGHT } from '../../utils/layoutMetrics';
+import { HEADER_BOOKMARK_OFFSET } from '../../utils/layoutMetrics';
 import FilterPicker from './FilterPicker';
+import { listRowStyles } from './listRowStyles';
 import type { MonthWinners } from './useMonthWinners';
 import WinnerRow from './WinnerRow';
 import { noWinnersText } from './winnerRules';
@@ -22,7 +23,7 @@ export interface WinnersPageProps {
 }
 
 function Separator() {
-  return <View style={styles.separator} />;
+  return <View style={[listRowStyles.separator, styles.separator]} />;
 }
 
 /** A winners page: the loader while fetching, else the pickers over the month's rows. */
@@ -62,7 +63,7 @@ export default function WinnersPage({ winners, rows, kindPicker, testID }: Winne
           keyExtractor={(_winner, index) => String(index)}
           renderItem={({ item }) => <WinnerRow winner={item} />}
           ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.rows}
+          contentContainerStyle={listRowStyles.list}
         />
       )}
     </View>
@@ -77,6 +78,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginBottom: 30,
   },
-  rows: { paddingHorizontal: 20, paddingBottom: BOTTOM_PADDING + TAB_HEIGHT },
-  separator: { height: 1, backgroundColor: '#000000', marginHorizontal: -5, marginVertical: 10 },
+  separator: { backgroundColor: '#000000', marginVertical: 10 },
 });
