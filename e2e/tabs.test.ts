@@ -18,8 +18,16 @@ async function openTabs(): Promise<{ page: Page; close: () => Promise<void> }> {
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+// Pages that draw themselves (to a guest) instead of the placeholder with their name.
+const builtPages: Record<string, string> = {
+  WinnersScreen: 'winners-screen',
+  ScanHistoryScreen: 'scan-history-guest',
+};
+
+const pageId = (route: string) => builtPages[route] ?? `placeholder-${route}`;
+
 function shows(page: Page, route: string) {
-  return byTestId(page, `placeholder-${route}`).waitFor({ state: 'visible' });
+  return byTestId(page, pageId(route)).waitFor({ state: 'visible' });
 }
 
 async function pressTab(page: Page, tab: string) {
@@ -93,17 +101,17 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await page.getByText('Contact Us', { exact: true }).click();
   await shows(page, 'ContactUsScreen');
   // Both pages lie in the Menu stack, one over the other.
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(1);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
 
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(0);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
   expect(await byTestId(page, 'placeholder-ContactUsScreen').count()).toBe(0);
 
   await openMenu(page);
   await page.getByText('Scan History', { exact: true }).click();
   await shows(page, 'ScanHistoryScreen');
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(0);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
   expect(await byTestId(page, 'placeholder-FavoritesScreen').count()).toBe(0);
 
   await pressTab(page, 'FavoritesScreen');
