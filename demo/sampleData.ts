@@ -2,6 +2,7 @@
 // raffles in every stage, promotions of every kind, rewards, coupons, retailers, content.
 // Names, places and people are invented; pictures are the service's own. Dates are relative to
 // `now`, so every stage and "recent" stays true whenever the demo runs.
+import { samplePromotions } from './data/promotions';
 import { sampleWinners } from './data/winners';
 import { pictureUrl } from './pictures';
 
@@ -37,7 +38,8 @@ export interface SampleData {
   draws: Record<number, Record<string, unknown>[]>;
   raffles: Record<string, unknown>[];
   promotions: Record<string, { data: Record<string, unknown>[] }>;
-  promotionGames: Record<string, unknown>[];
+  /** The games to pick from, by promotion id. */
+  promotionGames: Record<string, Record<string, unknown>[]>;
   spinToWin: Record<string, unknown>[];
   winners: Record<string, unknown>[];
   sweepstakes: Record<string, unknown>[];
@@ -238,47 +240,6 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     raffle(7104, 'Winter Raffle', -90, -45, pic('winners-file')),
   ];
 
-  const promotion = (
-    id: number,
-    name: string,
-    gameType: string,
-    extra: Record<string, unknown> = {},
-  ) => ({
-    id,
-    name,
-    title: `${name}: enter your code`,
-    description: `<p>${name} rewards players with bonus entries.</p>`,
-    rules: '<p>One entry per code. Codes are printed on eligible tickets.</p>',
-    external_link: '',
-    game_type: gameType,
-    rolling_jackpot_enabled: 0,
-    rolling_jackpot_current_amount: null,
-    code_length: 10,
-    is_code_required: 1,
-    ...extra,
-  });
-  const promotions = {
-    draws: {
-      data: [
-        promotion(8101, 'Mountain Getaway Drawing', 'second_chance', { code_length: null }),
-        promotion(8102, 'Bonus Numbers Drawing', 'draw_with_games', {
-          rolling_jackpot_enabled: 1,
-          rolling_jackpot_current_amount: 25000,
-        }),
-      ],
-    },
-    spin: { data: [promotion(8201, 'Spin to Win', 'spin_to_win', { code_length: 12 })] },
-    games: {
-      data: [
-        promotion(8301, 'Lexaria Word Game', 'word_game', {
-          external_link: 'https://words.example/lexaria',
-          is_code_required: 0,
-          code_length: null,
-        }),
-      ],
-    },
-  };
-
   return {
     staticContent: {
       age_verify_message: 'Are you 18 years of age or older?',
@@ -340,15 +301,11 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     games,
     draws,
     raffles,
-    promotions,
-    promotionGames: [
-      { name: 'Powerball', game_id: POWERBALL },
-      { name: 'Lucky Valley', game_id: 3101 },
-    ],
+    ...samplePromotions(),
+    winners: sampleWinners(now),
     spinToWin: [
       { draw_id: 8201, background: pic('spin-background'), button_url: pic('spin-button') },
     ],
-    winners: sampleWinners(now),
     sweepstakes: [
       {
         id: 9101,

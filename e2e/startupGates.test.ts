@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserSuite } from './browserSuite';
+import { testIdOnTop } from './hitTest';
 import { appUrl } from './environment';
 
 const suite = browserSuite();
@@ -98,17 +99,21 @@ it('a first start runs the gates in order; a restart goes straight past them', a
   await context.close();
 });
 
-it('the network going away shows the notice, and its return brings the app back', async () => {
+it('the network going away lays the notice over the page; back online the page and its typed text are there', async () => {
   const { context, page } = await throughTheGates();
+  await page.getByText('Sign in', { exact: true }).click();
+  const username = byTestId(page, 'login-username');
+  await username.fill('avery.member@example.org');
 
   await context.setOffline(true);
   await page.getByText('No internet connection.').waitFor();
   await page.getByText('Retrying...').waitFor();
-  expect(await byTestId(page, 'access-choice-screen').count()).toBe(0);
+  expect(await testIdOnTop(page, byTestId(page, 'login-screen'))).toBe('no-internet-page');
 
   await context.setOffline(false);
-  await byTestId(page, 'access-choice-screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
   expect(await page.getByText('No internet connection.').count()).toBe(0);
+  expect(await username.inputValue()).toBe('avery.member@example.org');
   await context.close();
 });
 

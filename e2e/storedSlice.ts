@@ -1,9 +1,11 @@
-// The stored slice that a browser test starts the app with.
-import type { BrowserContext } from 'playwright-core';
+// Opening the app on a stored slice, as if it had run before: the page starts from what the
+// persisted store holds, so tests can begin past the start-up gates, or signed in.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { demoSettings } from '../demo/settings';
+import { appUrl } from './environment';
 
-/** A player who has passed every start-up gate and chose to go on as a guest. */
+/** The stored slice of a player who has passed every start-up gate and chose to go on as a guest. */
 export const passedGates = {
   appInit: true,
   ageCheck: 1735689600000,
@@ -21,4 +23,16 @@ export async function seedStoredSlice(context: BrowserContext, data: object): Pr
     const persist = JSON.stringify({ version: -1, rehydrated: true });
     localStorage.setItem('root', JSON.stringify({ Data: stored, _persist: persist }));
   }, JSON.stringify(data));
+}
+
+/** A fresh phone-sized page on the app with `data` as the stored slice, written once. */
+export async function openWithStoredSlice(
+  browser: Browser,
+  data: object,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  await seedStoredSlice(context, data);
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  return { page, close: () => context.close() };
 }

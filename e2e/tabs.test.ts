@@ -1,44 +1,17 @@
-import type { Page } from 'playwright-core';
-
 import { browserSuite } from './browserSuite';
-import { appUrl } from './environment';
-import { passedGates, seedStoredSlice } from './storedSlice';
+import {
+  byTestId,
+  frontSubheader,
+  menuRows,
+  openMenu,
+  openTabs as openTabsIn,
+  pageTestId,
+  pressTab,
+  shows,
+} from './tabsPage';
 
 const suite = browserSuite();
-
-/** Opens the app past its start-up gates, as a guest. */
-async function openTabs(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
-  await seedStoredSlice(context, passedGates);
-  const page = await context.newPage();
-  await page.goto(appUrl);
-  await shows(page, 'HomeScreen');
-  return { page, close: () => context.close() };
-}
-
-const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
-
-// Pages that draw themselves (to a guest) instead of the placeholder with their name.
-const builtPages: Record<string, string> = {
-  WinnersScreen: 'winners-screen',
-  ScanHistoryScreen: 'scan-history-guest',
-};
-
-const pageId = (route: string) => builtPages[route] ?? `placeholder-${route}`;
-
-function shows(page: Page, route: string) {
-  return byTestId(page, pageId(route)).waitFor({ state: 'visible' });
-}
-
-async function pressTab(page: Page, tab: string) {
-  await byTestId(page, `tab-${tab}`).click();
-}
-
-async function openMenu(page: Page) {
-  // The Menu stack's pages draw a top bar of their own under the tabs' one: press the one in front.
-  await page.getByRole('button', { name: 'Menu' }).first().click();
-  await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
-}
+const openTabs = () => openTabsIn(suite.browser);
 
 const tabs: [tab: string, firstPage: string][] = [
   ['RewardsStack', 'RewardsScreen'],
@@ -64,25 +37,14 @@ it('opens every tab at its first page, a second press keeps it there, and the ta
   await close();
 });
 
-const menuRows: [label: string, page: string, title: string][] = [
-  ['Winners', 'WinnersScreen', 'Winners'],
-  ['Promotions', 'PromotionsScreen', 'Promotions'],
-  ['Scan History', 'ScanHistoryScreen', 'Scan History'],
-  ['Retail Finder', 'RetailFinderScreen', 'Retail Finder'],
-  ['Contact Us', 'ContactUsScreen', 'Contact Us'],
-  ['Moderon', 'ModeronScreen', 'Moderon'],
-  ['Privacy Policy', 'PrivacyPolicyScreen', 'Privacy Policy'],
-  ['Terms and Conditions', 'TermsConditionsScreen', 'Terms and Conditions'],
-];
-
 it("opens each of the Menu's pages, whose back link returns to the Menu", async () => {
   const { page, close } = await openTabs();
   await openMenu(page);
   for (const [label, route, title] of menuRows) {
     await page.getByText(label, { exact: true }).click();
     await shows(page, route);
-    // The band in front: over a promotions page, the Menu stack's band for the promotions stack.
-    const subheader = byTestId(page, 'nav-subheader').filter({ visible: true }).first();
+    // The band in front, the page's own.
+    const subheader = await frontSubheader(page);
     await subheader.getByText(title, { exact: true }).waitFor();
     // No tab item is highlighted on the hidden Menu tab.
     expect(await page.locator('[aria-selected="true"]').count()).toBe(0);
@@ -101,17 +63,17 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await page.getByText('Contact Us', { exact: true }).click();
   await shows(page, 'ContactUsScreen');
   // Both pages lie in the Menu stack, one over the other.
-  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
+  expect(await byTestId(page, pageTestId('WinnersScreen')).count()).toBe(1);
 
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');
-  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
+  expect(await byTestId(page, pageTestId('WinnersScreen')).count()).toBe(0);
   expect(await byTestId(page, 'placeholder-ContactUsScreen').count()).toBe(0);
 
   await openMenu(page);
   await page.getByText('Scan History', { exact: true }).click();
   await shows(page, 'ScanHistoryScreen');
-  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
+  expect(await byTestId(page, pageTestId('WinnersScreen')).count()).toBe(0);
   expect(await byTestId(page, 'placeholder-FavoritesScreen').count()).toBe(0);
 
   await pressTab(page, 'FavoritesScreen');
@@ -123,7 +85,7 @@ it("returns from a tab's first page to the home page by its back link", async ()
   const { page, close } = await openTabs();
   await pressTab(page, 'GamesStack');
   await shows(page, 'GamesScreen');
-  const subheader = byTestId(page, 'nav-subheader').filter({ visible: true }).first();
+  const subheader = await frontSubheader(page);
   await subheader.getByText('Games', { exact: true }).waitFor();
   await subheader.getByText('Home', { exact: true }).click();
   await shows(page, 'HomeScreen');

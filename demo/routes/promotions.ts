@@ -1,6 +1,6 @@
 // Promotions, scans, reports and winners.
 import { scanVerdict, type ScanReply } from '../data/scans';
-import { pictureUrl } from '../pictures';
+import { promotionEntryReply } from '../data/promotions';
 import { ok, refused, type Route, type RouteContext } from '../router';
 import type { Player } from '../state';
 import { bodyRecord, isPlayer, playerOf, text } from './helpers';
@@ -39,40 +39,26 @@ export const promotionRoutes: Route[] = [
       const { code, promotions_id } = bodyRecord(context.body);
       const promotion = findPromotion(context, promotions_id);
       if (!promotion) return refused('Unknown promotion', { error_code: 'unknown_promotion' });
-      if (text(code).trim() === '' || text(code).includes('BAD')) {
-        return refused('That code is not valid.', { error_code: 'invalid_code' });
+      const { reply, taken } = promotionEntryReply(promotion, text(code), context.origin);
+      if (taken) {
+        player.transactions.unshift({
+          date: new Date().toISOString().slice(0, 10),
+          points: 0,
+          description: String(promotion.name),
+          entries: 1,
+          message: 'Entry received',
+          approved: true,
+        });
       }
-      player.transactions.unshift({
-        date: new Date().toISOString().slice(0, 10),
-        points: 0,
-        description: String(promotion.name),
-        entries: 1,
-        message: 'Entry received',
-        approved: true,
-      });
-      if (promotion.game_type === 'draw_with_games') {
-        return ok(
-          { prize: { name: 'Bonus entry' } },
-          { confirmation: { headline: 'You are entered!', copy: '<p>Watch for the drawing.</p>' } },
-        );
-      }
-      return ok({
-        prize: {
-          animation_url_mobile: `${context.origin}/media/spin-${promotion.id}.mp4`,
-          drawing_id: Number(promotion.id),
-          meta: JSON.stringify({
-            animation_entries_preview_url_mobile: pictureUrl(context.origin, 'spin-preview'),
-            background_image_mobile: pictureUrl(context.origin, 'spin-background'),
-          }),
-        },
-      });
+      return reply;
     },
   },
   {
     method: 'POST',
     pattern: '/promotions/games',
     auth: true,
-    handle: ({ state }) => ok(state.data.promotionGames),
+    handle: ({ state, body }) =>
+      ok(state.data.promotionGames[text(bodyRecord(body).drawingID)] ?? []),
   },
   {
     method: 'POST',

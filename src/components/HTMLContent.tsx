@@ -20,6 +20,8 @@ export interface HTMLContentProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Styles by tag; an entry replaces that tag's default whole. */
   tagStyles?: MixedStyleRecord;
+  /** The width the renderer lays pictures and tables out for; 100 unless a page gives its own. */
+  contentWidth?: number;
 }
 
 // Tags whose content must never show or load: the service's HTML is drawn as native views only.
@@ -59,7 +61,13 @@ function asMixed(style: StyleProp<TextStyle>): MixedStyleDeclaration {
 }
 
 /** Operator HTML in the app's typefaces. */
-export default function HTMLContent({ html, baseStyle, titleStyle, tagStyles }: HTMLContentProps) {
+export default function HTMLContent({
+  html,
+  baseStyle,
+  titleStyle,
+  tagStyles,
+  contentWidth = 100,
+}: HTMLContentProps) {
   if (!html) return null;
   const titleTag: MixedStyleDeclaration = {
     color: palette.text,
@@ -71,7 +79,7 @@ export default function HTMLContent({ html, baseStyle, titleStyle, tagStyles }: 
   };
   return (
     <RenderHtml
-      contentWidth={100}
+      contentWidth={contentWidth}
       source={{ html: stripRawTextElements(prepareHtml(html)) }}
       systemFonts={SYSTEM_FONTS}
       baseStyle={{

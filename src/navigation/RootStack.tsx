@@ -25,8 +25,9 @@ import type { RootRouteName, RouteSet } from './routeSets';
 import { returnToExistingRoute } from './routes/returnToExistingRoute';
 import { screenRegistry } from './routes/screenRegistry';
 import TabNavigation from './TabNavigation';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const defaultHeader: NativeStackNavigationOptions = { headerShown: true };

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { LoginFlagUpdate, UpdateUserData } from '../store/actionCreators';
 import { bookmarkableRoutes, tabNavigationObject } from './routeTable';
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
@@ -49,8 +50,9 @@ const pages: [page: string, via: string[], backTo: string][] = [
   ['TransactionHistoryScreen', account, 'MyAccountScreen'],
 ];
 
-// Pages that draw themselves instead of the placeholder with their name.
-const builtPages = new Set(['WinnersScreen', 'ScanHistoryScreen', 'PromotionWinners']);
+/** The account pages are a member's: one is signed in (without an id, so nothing is fetched). */
+const memberFor = (via: string[]) =>
+  via === account ? [LoginFlagUpdate(true), UpdateUserData({ first_name: 'Avery' })] : [];
 
 function openParams(via: string[], page: string) {
   return nestedTarget([...via, page]);
@@ -66,10 +68,9 @@ describe('route table', () => {
   it.each(pages)(
     '%s opens, shows its row and goes back as the table says',
     async (page, via, backTo) => {
-      const { open, current } = await renderTabs();
+      const { open, current } = await renderTabs({ actions: memberFor(via) });
       await open(...openParams(via, page));
       expect(current()).toBe(page);
-      if (!builtPages.has(page)) expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
 
       const row = tabNavigationObject[page];
       const bands = screen.getAllByTestId('nav-subheader');
@@ -84,23 +85,24 @@ describe('route table', () => {
     },
   );
 
-  // Over a promotions page lie the Menu stack's band for the promotions stack and the page's own.
+  // The Menu stack draws no band of its own over the promotions stack: the page's own one shows.
   it.each(pages.filter(([, via]) => via === promotions))(
-    "the Menu stack's band over %s goes back as the page's own does",
+    'the band over %s is its own',
     async (page, via, backTo) => {
       const { open, current } = await renderTabs();
       await open(...openParams(via, 'RulesScreen'));
       await open(...openParams(via, page));
-      const bands = screen.getAllByTestId('nav-subheader');
-      expect(bands).toHaveLength(2);
-      fireEvent.press(within(bands[0]).getByTestId('subheader-back'));
+      const owners = screen.getAllByTestId('nav-subheader').map((band) => band.props.nativeID);
+      expect(owners).not.toContain('subheader-PromotionsStack');
+      expect(frontSubheader().props.nativeID).toBe(`subheader-${page}`);
+      fireEvent.press(within(frontSubheader()).getByTestId('subheader-back'));
       await settle();
       expect(current()).toBe(backTo);
     },
   );
 
   it('goes back one step from the profile edit page, whose row names no route', async () => {
-    const { open, current } = await renderTabs();
+    const { open, current } = await renderTabs({ actions: memberFor(account) });
     await open('MainNavigation', {
       screen: 'MyAccountStack',
       params: { screen: 'MyAccountScreen' },
@@ -143,11 +145,12 @@ describe('route table', () => {
     expect(screen.queryByTestId('nav-subheader')).toBeNull();
   });
 
-  it('shows the video under the top bar the Menu stack draws', async () => {
+  it("shows the video under the tabs' top bar alone", async () => {
     const { open } = await renderTabs();
     await open(...openParams(promotions, 'VideoScreen'));
-    // The tabs' own top bar and the Menu stack's, in the same place.
-    expect(screen.getAllByTestId('nav-header').length).toBeGreaterThanOrEqual(2);
+    const bars = screen.getAllByTestId('nav-header');
+    expect(bars).toHaveLength(1);
+    expect(within(bars[0]).getByTestId('header-more-button')).toBeTruthy();
   });
 
   it.each(Object.keys(bookmarkableRoutes))(
@@ -162,11 +165,11 @@ describe('route table', () => {
     },
   );
 
-  it("moves a bookmarkable page's title 27 towards the bookmark button", async () => {
+  it('keeps the right margin of every page on a bookmarkable title with no button beside it', async () => {
     const { open } = await renderTabs();
     await open(...openParams(menu, 'ScanHistoryScreen'));
     const title = within(frontSubheader()).getByText('Scan History');
-    expect(title.parent?.parent).toHaveStyle({ marginRight: -27 });
+    expect(title.parent?.parent).toHaveStyle({ marginRight: 0 });
 
     await open(...openParams(rewards, 'DoGoodScreen'));
     const plain = within(frontSubheader()).getByText('Do Good');

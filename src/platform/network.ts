@@ -43,10 +43,16 @@ export function subscribeIPv4Address(listener: (ipv4: string | undefined) => voi
   return NetInfo.addEventListener((state) => listener(ipv4AddressOf(state)));
 }
 
-/** Whether the internet is reachable: true, false, or null while undetermined. */
+/**
+ * Whether the internet is reachable: true, false, or null until first determined. Once known, an
+ * undetermined report (the platform checks again after a change of network) keeps the last answer.
+ */
 export function useInternetReachable(): Reachability {
   const [reachable, setReachable] = useState<Reachability>(null);
-  useEffect(() => subscribeReachability(setReachable), []);
+  useEffect(
+    () => subscribeReachability((next) => setReachable((last) => (next === null ? last : next))),
+    [],
+  );
   return reachable;
 }
 

@@ -17,7 +17,7 @@ import {
   fetchWinningNumbers,
 } from '../api/content';
 import { fetchAuthToken } from '../api/frame';
-import type { Id } from '../api/http';
+import { hasId, type Id } from '../api/http';
 import {
   fetchPromotions,
   fetchScanHistory,
@@ -55,7 +55,7 @@ import {
   WINNERSBYMONTH_STORE,
 } from './actionTypes';
 import { useAppDispatch, useData } from './hooks';
-import { usePlayerId } from './selectors';
+import { selectSignedIn, usePlayerId } from './selectors';
 import type { RootState } from './store';
 import { failureMessage, type UpdateQueryMeta } from './queryFailureToast';
 import { isTokenRecord } from './tokenStorage';
@@ -422,15 +422,18 @@ export function ScanHistoryUpdate(playerId: Id): Status {
   }).status;
 }
 
-export function VipPointsUpdate(playerId: Id): Status {
+/** The player's points; asked for only while a member is signed in and the id is known. */
+export function VipPointsUpdate(playerId: Id | null | undefined): Status {
   const token = useToken();
+  const signedIn = useData(selectSignedIn);
   return useUpdateQuery({
     key: 'user_vip_points',
-    fetch: (signal) => fetchVIPPoints(playerId, token, signal),
+    fetch: (signal) => fetchVIPPoints(playerId as Id, token, signal),
     store: storeJudged(VIP_POINTS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
+    enabled: signedIn && hasId(playerId),
   }).status;
 }
 

@@ -20,8 +20,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   route?: string;
   otherRoutes?: string[];
   initialParams?: object;
-  /** The query cache's retries of a failed fetch; false to report failures at once. */
-  retry?: boolean | number;
+  /** False: a failed query fails at once instead of after the cache's default retries. */
+  retry?: boolean;
 }
 
 const Stack = createNativeStackNavigator();

@@ -32,4 +32,13 @@ describe('createTrailingDebounce', () => {
     jest.advanceTimersByTime(5000);
     expect(ran).toEqual(runs);
   });
+
+  it('runs nothing once cancelled', () => {
+    const action = jest.fn();
+    const press = createTrailingDebounce(action, 1001);
+    press();
+    press.cancel();
+    jest.advanceTimersByTime(5000);
+    expect(action).not.toHaveBeenCalled();
+  });
 });

@@ -9,23 +9,34 @@ export const systemTimers: Timers = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/** A trailing debounce with a way to drop the run still waiting. */
+export interface TrailingDebounce<Args extends unknown[]> {
+  (...args: Args): void;
+  cancel(): void;
+}
+
 /**
  * Wraps an action so that a burst of calls, each less than `waitMs` after the one before, runs it
- * once, `waitMs` after the last call, with the last call's arguments.
+ * once, `waitMs` after the last call, with that call's arguments.
  */
 export function createTrailingDebounce<Args extends unknown[]>(
   action: (...args: Args) => void,
   waitMs: number,
   timers: Timers = systemTimers,
-): (...args: Args) => void {
+): TrailingDebounce<Args> {
   let pending: unknown;
   let waiting = false;
-  return (...args: Args) => {
+  const cancel = () => {
     if (waiting) timers.clearTimeout(pending);
+    waiting = false;
+  };
+  const debounced = (...args: Args) => {
+    cancel();
     waiting = true;
     pending = timers.setTimeout(() => {
       waiting = false;
       action(...args);
     }, waitMs);
   };
+  return Object.assign(debounced, { cancel });
 }

@@ -1,8 +1,16 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
+import EditProfileScreen from '../../screens/account/EditProfileScreen';
+import MyAccountScreen from '../../screens/account/MyAccountScreen';
+import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
+import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
+import EntryScreen from '../../screens/promotions/EntryScreen';
+import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
 import PromotionWinners from '../../screens/promotions/PromotionWinners';
+import RulesScreen from '../../screens/promotions/RulesScreen';
 import ScanHistoryScreen from '../../screens/promotions/ScanHistoryScreen';
 import WinnersScreen from '../../screens/promotions/WinnersScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
@@ -17,7 +25,7 @@ type ScreenComponent = ComponentType<any>;
 export const screenRegistry = {
   // Home stack
   HomeScreen: PlaceholderScreen,
-  ScanTicketScreen: PlaceholderScreen,
+  ScanTicketScreen: ScanTicketScreen,
   ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
@@ -37,26 +45,26 @@ export const screenRegistry = {
   WinningnumScreen: PlaceholderScreen,
   FavoritesScreen: PlaceholderScreen,
   // Account stack
-  MyAccountScreen: PlaceholderScreen,
+  MyAccountScreen,
   CouponsScreen: PlaceholderScreen,
-  EditPasswordScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  EditPasswordScreen,
+  EditProfileScreen,
   SubscriptionPreferencesScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
-  WinnersScreen: WinnersScreen,
+  WinnersScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
   RetailFinderScreen: PlaceholderScreen,
   ContactUsScreen: PlaceholderScreen,
   ModeronScreen: PlaceholderScreen,
-  ScanHistoryScreen: ScanHistoryScreen,
+  ScanHistoryScreen,
   TermsConditionsScreen: PlaceholderScreen,
   // Promotions stack
-  PromotionsScreen: PlaceholderScreen,
-  EntryScreen: PlaceholderScreen,
-  ConfirmationScreen: PlaceholderScreen,
-  RulesScreen: PlaceholderScreen,
-  PromotionWinners: PromotionWinners,
+  PromotionsScreen,
+  EntryScreen,
+  ConfirmationScreen,
+  RulesScreen,
+  PromotionWinners,
   VideoScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
 

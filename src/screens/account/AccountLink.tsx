@@ -1,11 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import CustomButton from '../../components/CustomButton';
+import type { AppRouteName } from '../../navigation/types';
 import { accountStyles } from './accountStyles';
 
 export interface AccountLinkProps {
   content: string;
-  route?: string;
+  route?: AppRouteName;
   callBack?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/http';
-import Footer from '../../components/Footer';
+import Footer from '../../components/footer/Footer';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import RefetchQueryButton from '../../components/RefetchQueryButton';
 import { palette } from '../../components/styles/palette';

@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import type { AppRouteProp } from '../../navigation/types';
 import FilterPicker from './FilterPicker';
 import { useMonthWinners } from './useMonthWinners';
 import WinnersPage from './WinnersPage';
@@ -15,7 +16,7 @@ const kindKey = (index: number) => `kind-${index}`;
 
 /** Every winner of a month, narrowed to one kind of promotion when the player picks one. */
 export default function WinnersScreen() {
-  const params = useRoute().params as WinnersScreenParams | undefined;
+  const { params } = useRoute<AppRouteProp<'WinnersScreen'>>();
   const winners = useMonthWinners();
   // Kept across months: a month without the kind lists nothing, without the no-winners text.
   const [kind, setKind] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import FooterGradientArt from '../assets/images/FooterGradientArt';
-import { IS_TABLET, sizeNormalize, TAB_HEIGHT, WINDOWS_WIDTH } from '../utils/layoutMetrics';
+import FooterGradientArt from '../../assets/images/FooterGradientArt';
+import { IS_TABLET, sizeNormalize, TAB_HEIGHT, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import ScanButton from './ScanButton';
 import VIPButton from './VIPButton';
 

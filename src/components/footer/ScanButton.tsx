@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { Platform, Pressable } from 'react-native';
 
-import Scan_ticket_button from '../assets/images/Scan_ticket_button';
-import { useAppSelector } from '../store/hooks';
+import Scan_ticket_button from '../../assets/images/Scan_ticket_button';
+import { useAppSelector } from '../../store/hooks';
 import { scanButtonShown, showScanButton as defaultRules } from './footerButtons';
 
 /** Opens the scanner in the Home tab's stack, over the home screen, from whichever tab. */

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import Footer from './Footer';
 
-jest.mock('../utils/deviceTraits', () => ({
+jest.mock('../../utils/deviceTraits', () => ({
   isTabletDevice: () => true,
   hasNotchDevice: () => false,
 }));

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LINE_HEIGHT_MEDIUM, TEXT_MEDIUM } from '../utils/typeScale';
-import CustomButton from './CustomButton';
-import FullModal from './modals/FullModal';
-import { FONT_LIGHT } from './styles/fonts';
-import { palette } from './styles/palette';
+import { LINE_HEIGHT_MEDIUM, TEXT_MEDIUM } from '../../utils/typeScale';
+import CustomButton from '../CustomButton';
+import FullModal from '../modals/FullModal';
+import { FONT_LIGHT } from '../styles/fonts';
+import { palette } from '../styles/palette';
 
 export interface VipCardModalProps {
   visible: boolean;

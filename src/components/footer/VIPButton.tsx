@@ -2,8 +2,8 @@ import { useContext, useState } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
-import Vip_Card_button from '../assets/images/Vip_Card_button';
-import { useAppSelector } from '../store/hooks';
+import Vip_Card_button from '../../assets/images/Vip_Card_button';
+import { useAppSelector } from '../../store/hooks';
 import { showVIPButton as defaultRules, vipButtonShown } from './footerButtons';
 import VipCardModal from './VipCardModal';
 

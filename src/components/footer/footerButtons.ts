@@ -1,4 +1,4 @@
-import type { RaffleStage } from '../api/types';
+import type { RaffleStage } from '../../api/types';
 
 /** Route name to whether the footer shows the scan button there. */
 export const showScanButton: Readonly<Record<string, boolean | 'whenRaffleFinished'>> = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { LoginFlagUpdate } from '../store/actionCreators';
-import { SET_RAFFLE_STATUS } from '../store/actionTypes';
-import { renderWithProviders } from '../testing/renderWithProviders';
+import { LoginFlagUpdate } from '../../store/actionCreators';
+import { SET_RAFFLE_STATUS } from '../../store/actionTypes';
+import { renderWithProviders } from '../../testing/renderWithProviders';
 import Footer from './Footer';
 
 function renderFooterOn(
