@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import { barcodePngBase64 } from './barcode';
 import { SAMPLE_MEMBERS, type SampleMember } from './data/accountMembers';
+import { sampleRaffles, type RaffleScenario } from './data/raffles';
 import { sampleScanHistory } from './data/scanHistory';
 import { isoDay, sampleData, type SampleData } from './sampleData';
 
@@ -157,4 +158,14 @@ export function issueToken(state: DemoState): string {
   const token = randomBytes(24).toString('hex');
   state.tokens.add(token);
   return token;
+}
+
+/** Replaces the raffles with a fresh list, dated from now, whose first raffle is in `scenario`. */
+export function setRaffleScenario(
+  state: DemoState,
+  origin: string,
+  scenario: RaffleScenario,
+  now = new Date(),
+): void {
+  state.data.raffles = sampleRaffles(origin, now, (days) => isoDay(now, days), scenario);
 }

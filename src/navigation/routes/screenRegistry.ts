@@ -4,6 +4,8 @@ import type { ComponentType } from 'react';
 import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
 import EditProfileScreen from '../../screens/account/EditProfileScreen';
 import MyAccountScreen from '../../screens/account/MyAccountScreen';
+import GamesPlaceholder from '../../screens/games/GamesPlaceholder';
+import RaffleScreen from '../../screens/games/RaffleScreen';
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
@@ -12,6 +14,7 @@ import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
 import PromotionWinners from '../../screens/promotions/PromotionWinners';
 import RulesScreen from '../../screens/promotions/RulesScreen';
 import ScanHistoryScreen from '../../screens/promotions/ScanHistoryScreen';
+import VideoScreen from '../../screens/promotions/VideoScreen';
 import WinnersScreen from '../../screens/promotions/WinnersScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
@@ -34,11 +37,11 @@ export const screenRegistry = {
   PurchasablesScreen: PlaceholderScreen,
   SweepstakesScreen: PlaceholderScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
-  GamesScreen: PlaceholderScreen,
+  GamesScreen: GamesPlaceholder,
   DrawScreen: PlaceholderScreen,
   ViewAllGames: PlaceholderScreen,
   SwiftoraScreen: PlaceholderScreen,
-  RaffleScreen: PlaceholderScreen,
+  RaffleScreen,
   ScratchScreen: PlaceholderScreen,
   TabScreen: PlaceholderScreen,
   // Single-screen tabs
@@ -65,7 +68,7 @@ export const screenRegistry = {
   ConfirmationScreen,
   RulesScreen,
   PromotionWinners,
-  VideoScreen: PlaceholderScreen,
+  VideoScreen,
 } satisfies Record<string, ScreenComponent>;
 
 export type RegisteredRoute = keyof typeof screenRegistry;
