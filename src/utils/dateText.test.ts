@@ -14,7 +14,7 @@ describe('readDate under a zone west of UTC', () => {
     [' 2024-12-31 ', '12/31/24', 'December 2024'],
     ['2024-03-01 00:05:00', '03/1/24', 'March 2024'],
     ['2024-03-31T23:55:00', '03/31/24', 'March 2024'],
-    ['03/01/2024', '03/1/24', 'March 2024'],
+    ['03/01/2024 00:00:00', '03/1/24', 'March 2024'],
     ['3/31/2024 23:30:00', '03/31/24', 'March 2024'],
   ])('reads %p as the day it names', (text, shown, month) => {
     const date = readDate(text);
@@ -38,7 +38,7 @@ describe('readDate under a zone west of UTC', () => {
     ['2024-02-30'],
     ['2024-13-01'],
     ['2024-03-01 later'],
-    ['02/30/2024'],
+    ['02/30/2024 10:00:00'],
   ])('gives null for %p, and no date text', (text) => {
     expect(readDate(text)).toBeNull();
     expect(shortDate(readDate(text))).toBe('');

@@ -4,18 +4,18 @@
 // read gives null, never an invalid date, which date-fns refuses to format.
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
+
+import { readRaffleDateTime } from './raffleDateTime';
 
 // yyyy-MM-dd, alone or before a time.
 const ISO_DAY = /^\d{4}-\d{2}-\d{2}(?:$|[T ])/;
-// The service's other form, as in its raffle dates: 03/01/2024 or 03/01/2024 18:30:00.
-const SLASHED_FORMS = ['M/d/yyyy H:mm:ss', 'M/d/yyyy'];
 
 /**
  * A date text as a date: "yyyy-MM-dd" as local midnight of that day; a date and time without a
- * zone (with "T" or a blank between) as that local time; one with a zone as its instant;
- * "MM/dd/yyyy" with an optional "HH:mm:ss" as local time. Anything else gives null.
+ * zone (with "T" or a blank between) as that local time; one with a zone as its instant; the
+ * service's other form, its raffles' "MM/dd/yyyy HH:mm:ss", as local time. Anything else gives
+ * null.
  */
 export function readDate(text: unknown): Date | null {
   if (typeof text !== 'string') return null;
@@ -26,11 +26,7 @@ export function readDate(text: unknown): Date | null {
     const iso = parseISO(trimmed);
     return isValid(iso) ? iso : null;
   }
-  for (const form of SLASHED_FORMS) {
-    const date = parse(trimmed, form, new Date(0));
-    if (isValid(date)) return date;
-  }
-  return null;
+  return readRaffleDateTime(trimmed);
 }
 
 /** "03/1/24": two-digit month, the day without a leading zero, two-digit year; "" for no date. */
