@@ -5,6 +5,7 @@
 import { samplePromotions } from './data/promotions';
 import { sampleSpinToWin } from './data/spinToWin';
 import { sampleRaffles } from './data/raffles';
+import { featuredPictureName } from './data/drawGames';
 import { sampleWinners } from './data/winners';
 import { pictureUrl } from './pictures';
 
@@ -58,7 +59,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     post_title: title,
     category: 'Draw',
     thumbnail_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}`),
-    featured_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-featured`),
+    featured_image: pic(featuredPictureName(id, title.toLowerCase().replace(/\s+/g, '-'))),
     alt_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-alt`),
     ticket_price: price,
     top_prize: jackpot,

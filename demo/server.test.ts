@@ -149,6 +149,11 @@ it('serves sample pictures of its own', async () => {
   expect(reply.headers.get('content-type')).toBe('image/svg+xml');
   expect(reply.text).toMatch(/^<svg /);
   expect((await call('/pictures/..%2Fsecret.svg')).status).toBe(404);
+  const sized = await call('/pictures/powerball-featured-600x400.svg');
+  expect(sized.text).toMatch(/^<svg [^>]*width="600" height="400"/);
+  const games = server.state().data.games as { game_id: number; featured_image: string }[];
+  const missing = games.find((game) => game.game_id === 3101)!.featured_image;
+  expect((await nodeFetch(missing)).status).toBe(404);
 });
 
 it('serves the prize clip as a cross-origin H.264 MP4 under prize names only', async () => {

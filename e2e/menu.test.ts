@@ -9,7 +9,7 @@ import {
   menuRows,
   openMenu,
   openTabs as openTabsIn,
-  pageTestId,
+  pageId,
   pressTab,
   shows,
 } from './tabsPage';
@@ -161,6 +161,6 @@ it('lays the no-internet page over a Menu page, which comes back with its histor
   await shows(page, 'ContactUsScreen');
   expect(await testIdOnTop(page, contact)).toBe('placeholder-ContactUsScreen');
   // The page it was opened over is still under it in the Menu stack.
-  expect(await byTestId(page, pageTestId('WinnersScreen')).count()).toBe(1);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
   await close();
 });

@@ -13,8 +13,8 @@ const byTestId = (page: Page, id: string) =>
 /** From the Games tab to the raffle page, through the link the Games tab offers to it. */
 async function openRafflePage(page: Page) {
   await byTestId(page, 'tab-GamesStack').click();
-  await byTestId(page, 'placeholder-GamesScreen').waitFor();
-  await byTestId(page, 'games-raffle-link').click();
+  await byTestId(page, 'games-screen').waitFor();
+  await byTestId(page, 'raffle-tile').click();
   await byTestId(page, 'raffle-screen').waitFor();
 }
 

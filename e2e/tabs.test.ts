@@ -5,7 +5,7 @@ import {
   menuRows,
   openMenu,
   openTabs as openTabsIn,
-  pageTestId,
+  pageId,
   pressTab,
   shows,
 } from './tabsPage';
@@ -28,10 +28,10 @@ it('opens every tab at its first page, a second press keeps it there, and the ta
     await pressTab(page, tab);
     await shows(page, firstPage);
     expect(await byTestId(page, `tab-${tab}`).getAttribute('aria-selected')).toBe('true');
-    expect(await byTestId(page, `placeholder-${left}`).count()).toBe(0);
+    expect(await byTestId(page, pageId(left)).count()).toBe(0);
     await pressTab(page, tab);
     await shows(page, firstPage);
-    expect(await byTestId(page, `placeholder-${firstPage}`).count()).toBe(1);
+    expect(await byTestId(page, pageId(firstPage)).count()).toBe(1);
     left = firstPage;
   }
   await close();
@@ -63,17 +63,17 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await page.getByText('Contact Us', { exact: true }).click();
   await shows(page, 'ContactUsScreen');
   // Both pages lie in the Menu stack, one over the other.
-  expect(await byTestId(page, pageTestId('WinnersScreen')).count()).toBe(1);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
 
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');
-  expect(await byTestId(page, pageTestId('WinnersScreen')).count()).toBe(0);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
   expect(await byTestId(page, 'placeholder-ContactUsScreen').count()).toBe(0);
 
   await openMenu(page);
   await page.getByText('Scan History', { exact: true }).click();
   await shows(page, 'ScanHistoryScreen');
-  expect(await byTestId(page, pageTestId('WinnersScreen')).count()).toBe(0);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
   expect(await byTestId(page, 'placeholder-FavoritesScreen').count()).toBe(0);
 
   await pressTab(page, 'FavoritesScreen');

@@ -30,16 +30,17 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 // Built pages name themselves by these test ids (as a guest sees them); the others still show
 // their placeholder.
 const builtPages: Record<string, string> = {
+  GamesScreen: 'games-screen',
   PromotionsScreen: 'promotions-screen',
   WinnersScreen: 'winners-screen',
   ScanHistoryScreen: 'scan-history-guest',
 };
 
-/** The test id that a route's page shows. */
-export const pageTestId = (route: string) => builtPages[route] ?? `placeholder-${route}`;
+/** The test id a route's page shows: its own once built, else its placeholder's. */
+export const pageId = (route: string) => builtPages[route] ?? `placeholder-${route}`;
 
 export function shows(page: Page, route: string) {
-  return byTestId(page, pageTestId(route)).waitFor({ state: 'visible' });
+  return byTestId(page, pageId(route)).waitFor({ state: 'visible' });
 }
 
 export async function pressTab(page: Page, tab: string) {

@@ -9,6 +9,7 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer } from '../demo/server';
 import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
+import benchGames from './bench/games';
 import { startStaticServer } from './staticServer';
 import { benchTextCleaners } from './bench/textCleaners';
 import { buildWeb } from './webBuild';
@@ -57,6 +58,7 @@ async function main(): Promise<void> {
   const web = await startStaticServer(dist, WEB_PORT);
   const browser = await launchChromium();
   const times: number[] = [];
+  let gamesGoalsMet = true;
   try {
     for (let load = 0; load < LOADS; load += 1) {
       demo.reset();
@@ -68,6 +70,7 @@ async function main(): Promise<void> {
       times.push(performance.now() - started);
       await context.close();
     }
+    gamesGoalsMet = await benchGames({ browser, appUrl: web.url, demo, loads: LOADS });
   } finally {
     await browser.close();
     await web.close();
@@ -80,6 +83,7 @@ async function main(): Promise<void> {
       `p10 ${quantile(sorted, 0.1).toFixed(0)} ms, p90 ${quantile(sorted, 0.9).toFixed(0)} ms, ` +
       `min ${sorted[0].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms`,
   );
+  if (!gamesGoalsMet) process.exitCode = 1;
 }
 
 main().catch((failure: unknown) => {

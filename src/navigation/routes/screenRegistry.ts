@@ -4,8 +4,13 @@ import type { ComponentType } from 'react';
 import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
 import EditProfileScreen from '../../screens/account/EditProfileScreen';
 import MyAccountScreen from '../../screens/account/MyAccountScreen';
-import GamesPlaceholder from '../../screens/games/GamesPlaceholder';
+import DrawScreen from '../../screens/games/DrawScreen';
+import LoadGames from '../../screens/games/LoadGames';
 import RaffleScreen from '../../screens/games/RaffleScreen';
+import ScratchScreen from '../../screens/games/ScratchScreen';
+import SwiftoraScreen from '../../screens/games/SwiftoraScreen';
+import TabScreen from '../../screens/games/TabScreen';
+import ViewAllGames from '../../screens/games/ViewAllGames';
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
@@ -37,13 +42,13 @@ export const screenRegistry = {
   PurchasablesScreen: PlaceholderScreen,
   SweepstakesScreen: PlaceholderScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
-  GamesScreen: GamesPlaceholder,
-  DrawScreen: PlaceholderScreen,
-  ViewAllGames: PlaceholderScreen,
-  SwiftoraScreen: PlaceholderScreen,
+  GamesScreen: LoadGames,
+  DrawScreen,
+  ViewAllGames,
+  SwiftoraScreen,
   RaffleScreen,
-  ScratchScreen: PlaceholderScreen,
-  TabScreen: PlaceholderScreen,
+  ScratchScreen,
+  TabScreen,
   // Single-screen tabs
   WinningnumScreen: PlaceholderScreen,
   FavoritesScreen: PlaceholderScreen,
