@@ -7,6 +7,7 @@ import { sampleSpinToWin } from './data/spinToWin';
 import { sampleRaffles } from './data/raffles';
 import { featuredPictureName } from './data/drawGames';
 import { sampleRetailers } from './data/retailers';
+import { sampleWinners } from './data/winners';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -258,7 +259,8 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     games,
     draws,
     raffles,
-    ...samplePromotions((days) => isoDay(now, days)),
+    ...samplePromotions(),
+    winners: sampleWinners(now),
     spinToWin: sampleSpinToWin(pic),
     sweepstakes: [
       {

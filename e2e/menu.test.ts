@@ -9,6 +9,7 @@ import {
   menuRows,
   openMenu,
   openTabs as openTabsIn,
+  pageId,
   pressTab,
   shows,
 } from './tabsPage';
@@ -160,6 +161,6 @@ it('lays the no-internet page over a Menu page, which comes back with its histor
   await shows(page, 'ScanHistoryScreen');
   expect(await testIdOnTop(page, scans)).toBe('placeholder-ScanHistoryScreen');
   // The page it was opened over is still under it in the Menu stack.
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(1);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
   await close();
 });

@@ -19,8 +19,11 @@ import RetailFinderScreen from '../../screens/more/RetailFinderScreen';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
 import EntryScreen from '../../screens/promotions/EntryScreen';
 import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
+import PromotionWinners from '../../screens/promotions/PromotionWinners';
 import RulesScreen from '../../screens/promotions/RulesScreen';
+import ScanHistoryScreen from '../../screens/promotions/ScanHistoryScreen';
 import VideoScreen from '../../screens/promotions/VideoScreen';
+import WinnersScreen from '../../screens/promotions/WinnersScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -60,19 +63,19 @@ export const screenRegistry = {
   SubscriptionPreferencesScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
-  WinnersScreen: PlaceholderScreen,
+  WinnersScreen,
   PrivacyPolicyScreen: ContentPage,
   RetailFinderScreen,
   ContactUsScreen,
   ModeronScreen: ContentPage,
-  ScanHistoryScreen: PlaceholderScreen,
+  ScanHistoryScreen,
   TermsConditionsScreen: ContentPage,
   // Promotions stack
   PromotionsScreen,
   EntryScreen,
   ConfirmationScreen,
   RulesScreen,
-  PromotionWinners: PlaceholderScreen,
+  PromotionWinners,
   VideoScreen,
 } satisfies Record<string, ScreenComponent>;
 
