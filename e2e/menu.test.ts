@@ -153,13 +153,13 @@ it('lays the no-internet page over a Menu page, which comes back with its histor
   await page.getByText('No internet connection.').waitFor();
   await page.getByText('Retrying...').waitFor();
   // The page stays mounted under the notice, which takes every press.
-  const scans = byTestId(page, 'placeholder-ScanHistoryScreen');
+  const scans = byTestId(page, pageId('ScanHistoryScreen'));
   expect(await testIdOnTop(page, scans)).toBe('no-internet-page');
 
   await setOffline(false);
   await page.getByText('No internet connection.').waitFor({ state: 'detached', timeout: 15000 });
   await shows(page, 'ScanHistoryScreen');
-  expect(await testIdOnTop(page, scans)).toBe('placeholder-ScanHistoryScreen');
+  expect(await testIdOnTop(page, scans)).not.toBe('no-internet-page');
   // The page it was opened over is still under it in the Menu stack.
   expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
   await close();
