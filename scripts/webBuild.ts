@@ -1,4 +1,5 @@
-// Builds the web app with `expo export` into a folder, with the given build settings.
+// Builds the web app (or another project inside this one) with `expo export` into a folder, with
+// the given build settings.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -18,9 +19,16 @@ export interface WebBuildOptions {
   env: Record<string, string>;
   /** Print expo's own output (it is kept quiet otherwise and shown only on failure). */
   verbose?: boolean;
+  /** The project to build, relative to this one: the app itself unless given. */
+  project?: string;
 }
 
-export function buildWeb({ outDir, env, verbose = false }: WebBuildOptions): Promise<string> {
+export function buildWeb({
+  outDir,
+  env,
+  verbose = false,
+  project = '.',
+}: WebBuildOptions): Promise<string> {
   const output = path.resolve(ROOT, outDir);
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -37,7 +45,7 @@ export function buildWeb({ outDir, env, verbose = false }: WebBuildOptions): Pro
         '--clear',
       ],
       {
-        cwd: ROOT,
+        cwd: path.resolve(ROOT, project),
         env: { ...process.env, ...EXPO_QUIET_ENV, ...env, NODE_ENV: 'production' },
         stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       },
