@@ -1,5 +1,7 @@
 // Rewards, points and the transaction history.
-import { endOfMonth, format, startOfMonth } from 'date-fns';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { format } from 'date-fns/format';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 import judge from './responseHandling';
 import {

@@ -11,7 +11,6 @@ import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
 import LocationCheck from '../screens/startup/LocationCheck';
 import NotificationsCheck from '../screens/startup/NotificationsCheck';
-import MoreScreen from '../screens/more/MoreScreen';
 import { TEXT_XLARGE } from '../utils/typeScale';
 import PlaceholderScreen from './PlaceholderScreen';
 import CouponScreen from './placeholders/CouponScreen';
@@ -53,7 +52,7 @@ const ROOT_SCREENS: Record<
     options: noHeader,
   },
   VIPClubCardScreen: { component: screenRegistry.VIPClubCardScreen, options: vipCardHeader },
-  MoreScreen: { component: MoreScreen, options: moreScreenHeaderOptions },
+  MoreScreen: { component: screenRegistry.MoreScreen, options: moreScreenHeaderOptions },
   CouponScreen: { component: CouponScreen, options: defaultHeader },
   AccessChoiceScreen: { component: PlaceholderScreen, options: noHeader },
   MiscTesting: { component: MiscTesting, options: defaultHeader },

@@ -2,15 +2,28 @@
 import type { ComponentType } from 'react';
 
 import PlaceholderScreen from '../PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 type ScreenComponent = ComponentType<any>;
 
 /**
- * The component that each route of the tabs and their stacks mounts, by route name. Screens that
- * are not built yet stand here as `PlaceholderScreen`; a finished screen replaces its line.
- * Routes registered in two navigators mount the same component from here.
+ * The component that each route of the tabs and their stacks (and the root stack's pages over
+ * them) mounts, by route name. Routes registered in two navigators mount the same component.
+ *
+ * A built screen is registered by its loader, so that its code, and every library only it uses,
+ * loads when its page first opens instead of at start:
+ *
+ *     WinnersScreen: lazyScreen(() => import('../../screens/promotions/WinnersScreen')),
+ *
+ * The page shows the kit's loading indicator until the screen has loaded. On the web the screen
+ * comes as a chunk of its own; phones carry one bundle, where it loads at once. Only what a start
+ * draws first is imported directly: the start-up gates, the access choice, the tabs and Home.
+ * Screens not built yet stand as `PlaceholderScreen`. Tests that open a lazy page await it
+ * (`findBy...`).
  */
 export const screenRegistry = {
+  // Root stack
+  MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
   // Home stack
   HomeScreen: PlaceholderScreen,
   ScanTicketScreen: PlaceholderScreen,
