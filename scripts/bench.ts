@@ -14,6 +14,7 @@ import { startDemoServer } from '../demo/server';
 import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
 import type { BenchContext } from './bench/context';
+import { libraryCopies } from './bench/libraryCopies';
 import { kb } from './bench/measure';
 import { scenarios } from './bench/scenarios';
 import { benchStartup } from './bench/startup';
@@ -66,8 +67,16 @@ async function main(): Promise<boolean> {
   const only = chosenScenarios(process.argv.slice(2));
   const origin = `http://127.0.0.1:${DEMO_PORT}`;
   console.log('Building the web app...');
-  const appDist = await buildWeb({ outDir: 'dist/bench/app', env: demoAppEnv(origin) });
+  const appDist = await buildWeb({
+    outDir: 'dist/bench/app',
+    env: demoAppEnv(origin),
+    sourceMaps: true,
+  });
   await printBuildSize(appDist);
+  const copies = await libraryCopies(appDist);
+  for (const [name, folders] of copies)
+    console.log(`  ${name} comes ${folders.length} times: ${folders.join(', ')}`);
+  console.log(`One copy of each library: ${copies.size === 0 ? 'met' : 'NOT MET'}`);
   let baselineDist: string | undefined;
   if (!only) {
     console.log('Building the baseline app...');
@@ -82,16 +91,17 @@ async function main(): Promise<boolean> {
   const app = await startStaticServer(appDist, APP_PORT);
   const baseline = baselineDist ? await startStaticServer(baselineDist, BASELINE_PORT) : undefined;
   const browser = await launchChromium();
-  let met = true;
+  let met = copies.size === 0;
   try {
     if (baseline) {
-      met = await benchStartup({
+      const startupMet = await benchStartup({
         browser,
         appUrl: app.url,
         baselineUrl: baseline.url,
         demo,
         loads: LOADS,
       });
+      met = met && startupMet;
     }
     const context: BenchContext = { browser, appUrl: app.url, demo, loads: LOADS };
     for (const name of only ?? Object.keys(scenarios)) {

@@ -12,6 +12,13 @@ const EXPO_QUIET_ENV = {
   CI: '1',
 };
 
+// Metro's tree shaking (marked unstable by Expo) leaves out the exports that nothing imports:
+// about a sixth of the web build's JavaScript.
+const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export interface WebBuildOptions {
   /** Output folder, relative to the project. */
   outDir: string;
@@ -21,6 +28,8 @@ export interface WebBuildOptions {
   verbose?: boolean;
   /** The project to build, relative to this one: the app itself unless given. */
   project?: string;
+  /** Write source maps beside the JavaScript. */
+  sourceMaps?: boolean;
 }
 
 export function buildWeb({
@@ -28,6 +37,7 @@ export function buildWeb({
   env,
   verbose = false,
   project = '.',
+  sourceMaps = false,
 }: WebBuildOptions): Promise<string> {
   const output = path.resolve(ROOT, outDir);
   return new Promise((resolve, reject) => {
@@ -43,10 +53,17 @@ export function buildWeb({
         // Metro's transform cache does not key on the inlined settings: a cached module would keep
         // the settings of an earlier build.
         '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
       ],
       {
         cwd: path.resolve(ROOT, project),
-        env: { ...process.env, ...EXPO_QUIET_ENV, ...env, NODE_ENV: 'production' },
+        env: {
+          ...process.env,
+          ...EXPO_QUIET_ENV,
+          ...TREE_SHAKING_ENV,
+          ...env,
+          NODE_ENV: 'production',
+        },
         stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       },
     );
