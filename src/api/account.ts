@@ -1,7 +1,7 @@
 // The player's account: sign-in, registration, password, profile, subscriptions, coupons, the
 // VIP card, favorites and contact. Passwords travel only as encrypted payloads.
 import { AppConfig } from '../config';
-import { encryptPassword } from './crypto';
+import { encryptPassword } from './lazyCrypto';
 import { logFailure } from './diagnostics';
 import {
   orErrorRecord,
