@@ -44,13 +44,20 @@ export interface JavascriptSize {
 
 export const VIEWPORT = { width: 428, height: 926 };
 
-const gzipSizes = new Map<string, number>();
+// Sizes by address, read once outside the browser: taking each body from the browser would
+// keep this process busy while it also serves the pages and the demo service being timed.
+const scriptSizes = new Map<string, Promise<{ raw: number; gzip: number }>>();
 
-function gzipSize(url: string, body: Buffer): number {
-  let size = gzipSizes.get(url);
-  if (size === undefined) {
-    size = gzipSync(body, { level: 9 }).length;
-    gzipSizes.set(url, size);
+function scriptSize(url: string): Promise<{ raw: number; gzip: number }> {
+  let size = scriptSizes.get(url);
+  if (!size) {
+    size = fetch(url)
+      .then((response) => response.arrayBuffer())
+      .then((body) => ({
+        raw: body.byteLength,
+        gzip: gzipSync(Buffer.from(body), { level: 9 }).length,
+      }));
+    scriptSizes.set(url, size);
   }
   return size;
 }
@@ -103,15 +110,9 @@ export async function coldLoad(
   const settings = { marks: Object.entries(marks), storage: storage ?? null };
   await context.addInitScript({ content: `${PAGE_PROBE}(${JSON.stringify(settings)});` });
   const page = await context.newPage();
-  const scripts = new Map<string, Promise<{ raw: number; gzip: number }>>();
+  const scripts = new Set<string>();
   page.on('response', (response) => {
-    const url = response.url();
-    if (!new URL(url).pathname.endsWith('.js')) return;
-    const size = response.body().then(
-      (body) => ({ raw: body.length, gzip: gzipSize(url, body) }),
-      () => ({ raw: 0, gzip: 0 }),
-    );
-    scripts.set(url, size);
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.add(response.url());
   });
   await page.goto(url, { waitUntil: 'commit' });
 
@@ -128,7 +129,7 @@ export async function coldLoad(
       return (await handle.jsonValue()) as number;
     },
     async javascript() {
-      const sizes = await Promise.all(scripts.values());
+      const sizes = await Promise.all([...scripts].map(scriptSize));
       return {
         raw: sizes.reduce((sum, size) => sum + size.raw, 0),
         gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
