@@ -13,6 +13,8 @@ module.exports = defineConfig([
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // A module must not import itself back through others: circles load half-built modules.
+      'import/no-cycle': 'error',
     },
   },
   {

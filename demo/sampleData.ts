@@ -2,6 +2,7 @@
 // raffles in every stage, promotions of every kind, rewards, coupons, retailers, content.
 // Names, places and people are invented; pictures are the service's own. Dates are relative to
 // `now`, so every stage and "recent" stays true whenever the demo runs.
+import { samplePromotions } from './data/promotions';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -36,7 +37,8 @@ export interface SampleData {
   draws: Record<number, Record<string, unknown>[]>;
   raffles: Record<string, unknown>[];
   promotions: Record<string, { data: Record<string, unknown>[] }>;
-  promotionGames: Record<string, unknown>[];
+  /** The games to pick from, by promotion id. */
+  promotionGames: Record<string, Record<string, unknown>[]>;
   spinToWin: Record<string, unknown>[];
   winners: Record<string, unknown>[];
   sweepstakes: Record<string, unknown>[];
@@ -237,57 +239,6 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     raffle(7104, 'Winter Raffle', -90, -45, pic('winners-file')),
   ];
 
-  const promotion = (
-    id: number,
-    name: string,
-    gameType: string,
-    extra: Record<string, unknown> = {},
-  ) => ({
-    id,
-    name,
-    title: `${name}: enter your code`,
-    description: `<p>${name} rewards players with bonus entries.</p>`,
-    rules: '<p>One entry per code. Codes are printed on eligible tickets.</p>',
-    external_link: '',
-    game_type: gameType,
-    rolling_jackpot_enabled: 0,
-    rolling_jackpot_current_amount: null,
-    code_length: 10,
-    is_code_required: 1,
-    ...extra,
-  });
-  const promotions = {
-    draws: {
-      data: [
-        promotion(8101, 'Mountain Getaway Drawing', 'second_chance', { code_length: null }),
-        promotion(8102, 'Bonus Numbers Drawing', 'draw_with_games', {
-          rolling_jackpot_enabled: 1,
-          rolling_jackpot_current_amount: 25000,
-        }),
-      ],
-    },
-    spin: { data: [promotion(8201, 'Spin to Win', 'spin_to_win', { code_length: 12 })] },
-    games: {
-      data: [
-        promotion(8301, 'Lexaria Word Game', 'word_game', {
-          external_link: 'https://words.example/lexaria',
-          is_code_required: 0,
-          code_length: null,
-        }),
-      ],
-    },
-  };
-
-  const winner = (days: number, name: string, promotionId: number, type: string) => ({
-    model_id: promotionId,
-    model: { promotion_type: type },
-    draw_date: isoDay(now, days),
-    promotion_name: name,
-    winner: 'T. Alder',
-    location: 'Pine Bluff',
-    prize: '$1,000',
-  });
-
   return {
     staticContent: {
       age_verify_message: 'Are you 18 years of age or older?',
@@ -349,18 +300,9 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     games,
     draws,
     raffles,
-    promotions,
-    promotionGames: [
-      { name: 'Powerball', game_id: POWERBALL },
-      { name: 'Lucky Valley', game_id: 3101 },
-    ],
+    ...samplePromotions((days) => isoDay(now, days)),
     spinToWin: [
       { draw_id: 8201, background: pic('spin-background'), button_url: pic('spin-button') },
-    ],
-    winners: [
-      winner(-3, 'Mountain Getaway Drawing', 8101, 'second_chance'),
-      winner(-20, 'Bonus Numbers Drawing', 8102, 'draw_with_games'),
-      winner(-45, 'Spin to Win', 8201, 'spin_to_win'),
     ],
     sweepstakes: [
       {

@@ -9,11 +9,14 @@ export interface BrowserSuite {
   readonly browser: Browser;
 }
 
-export function browserSuite(): BrowserSuite {
+/** `launchArgs`: extra browser flags for this file's tests. */
+export function browserSuite({
+  launchArgs,
+}: { launchArgs?: readonly string[] } = {}): BrowserSuite {
   let browser: Browser | undefined;
   beforeAll(async () => {
     await holdDemoService();
-    browser = await launchChromium();
+    browser = await launchChromium(launchArgs);
   }, HOLD_TIMEOUT);
   afterAll(async () => {
     await browser?.close();

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { browserSuite } from './browserSuite';
+import { testIdOnTop } from './hitTest';
 import { appUrl } from './environment';
 
 const suite = browserSuite();
@@ -56,7 +57,7 @@ async function throughTheGates(): Promise<{ context: BrowserContext; page: Page 
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByText('Yes', { exact: true }).click();
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor();
+  await byTestId(page, 'access-choice-screen').waitFor();
   return { context, page };
 }
 
@@ -75,7 +76,7 @@ it('a first start runs the gates in order; a restart goes straight past them', a
   await page.getByText(AGE_QUESTION).waitFor();
 
   await page.getByText('Yes', { exact: true }).click();
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor();
+  await byTestId(page, 'access-choice-screen').waitFor();
 
   // The location gate stored the browser's answer and position; the web has no push service,
   // so the notification gate stored no value, which counts as done.
@@ -93,22 +94,26 @@ it('a first start runs the gates in order; a restart goes straight past them', a
   });
 
   await page.reload();
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor();
+  await byTestId(page, 'access-choice-screen').waitFor();
   expect(await seenTexts(page)).toEqual([]);
   await context.close();
 });
 
-it('the network going away shows the notice, and its return brings the app back', async () => {
+it('the network going away lays the notice over the page; back online the page and its typed text are there', async () => {
   const { context, page } = await throughTheGates();
+  await page.getByText('Sign in', { exact: true }).click();
+  const username = byTestId(page, 'login-username');
+  await username.fill('avery.member@example.org');
 
   await context.setOffline(true);
   await page.getByText('No internet connection.').waitFor();
   await page.getByText('Retrying...').waitFor();
-  expect(await byTestId(page, 'placeholder-AccessChoiceScreen').count()).toBe(0);
+  expect(await testIdOnTop(page, byTestId(page, 'login-screen'))).toBe('no-internet-page');
 
   await context.setOffline(false);
-  await byTestId(page, 'placeholder-AccessChoiceScreen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
   expect(await page.getByText('No internet connection.').count()).toBe(0);
+  expect(await username.inputValue()).toBe('avery.member@example.org');
   await context.close();
 });
 

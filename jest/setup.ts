@@ -77,6 +77,23 @@ jest.mock('expo-video', () => {
   };
 });
 
+// The camera: a view that keeps the props it was given, so tests can hand it a read through
+// `onBarcodeScanned`; permission granted unless a test says otherwise.
+jest.mock('expo-camera', () => {
+  const { View } = require('react-native');
+  const CameraView = (props: object) =>
+    require('react').createElement(View, { testID: 'camera-view', ...props });
+  CameraView.isAvailableAsync = jest.fn(async () => true);
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  return {
+    CameraView,
+    Camera: {
+      getCameraPermissionsAsync: jest.fn(async () => granted),
+      requestCameraPermissionsAsync: jest.fn(async () => granted),
+    },
+  };
+});
+
 jest.mock(
   'react-native-maps',
   () => {
@@ -101,3 +118,6 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(async () => {}),
 }));
+
+// Picture sizes answer per address, as tests set them (src/testing/imageSizes.ts).
+jest.mock('../src/platform/imageSize', () => require('../src/testing/imageSizes'));

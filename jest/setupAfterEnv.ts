@@ -1,4 +1,9 @@
 import { configure } from '@testing-library/react-native';
 
+import { clearImageSizes } from '../src/testing/imageSizes';
+
 // Cold runs in a fresh clone transform node_modules first; give async queries room.
 configure({ asyncUtilTimeout: 5000 });
+
+// Picture sizes set by one test do not leak into the next.
+afterEach(clearImageSizes);

@@ -1,5 +1,6 @@
 // A small static web server on 127.0.0.1 for an exported web build, with index.html for every
-// path that names no file (the app routes on the client).
+// path without an extension that names no file (the app routes on the client); a missing file
+// with an extension is not found.
 import { createReadStream, promises as fs } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -18,6 +19,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 export interface StaticServer {
@@ -44,7 +46,14 @@ export async function startStaticServer(root: string, port = 0): Promise<StaticS
     }
     const candidate = path.resolve(base, '.' + pathname);
     const inside = candidate === base || candidate.startsWith(base + path.sep);
-    const file = inside && (await isFile(candidate)) ? candidate : path.join(base, 'index.html');
+    const found = inside && (await isFile(candidate));
+    // The app's own routes have no extension; a missing file that has one is not the page.
+    if (!found && path.extname(pathname) !== '') {
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+      response.end('Not found');
+      return;
+    }
+    const file = found ? candidate : path.join(base, 'index.html');
     const stream = createReadStream(file);
     stream.once('open', () => {
       response.writeHead(200, {

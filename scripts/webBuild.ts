@@ -1,7 +1,9 @@
 // Builds the web app (or another project inside this one) with `expo export` into a folder, with
-// the given build settings.
+// the given build settings, and adds the barcode decoder's file.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
+
+import { copyBarcodeDecoder } from './barcodeDecoderFile';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -72,7 +74,7 @@ export function buildWeb({
     child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) resolve(output);
+      if (code === 0) copyBarcodeDecoder(output).then(() => resolve(output), reject);
       else reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
     });
   });

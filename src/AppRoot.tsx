@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import type { AppServices } from './appServices';
 import PersistenceGate from './components/PersistenceGate';
 import Navigation from './navigation/Navigation';
+import { KeyboardRoot } from './platform/keyboard';
 import { toastConfig } from './navigation/toastConfig';
 import GestureRootView from './platform/GestureRootView';
 
@@ -21,7 +22,9 @@ export default function AppRoot({ services }: Props) {
         <QueryClientProvider client={services.queryClient}>
           <SafeAreaProvider>
             <GestureRootView>
-              <Navigation />
+              <KeyboardRoot>
+                <Navigation />
+              </KeyboardRoot>
             </GestureRootView>
             <Toast config={toastConfig} />
           </SafeAreaProvider>

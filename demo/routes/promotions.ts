@@ -1,5 +1,6 @@
 // Promotions, scans, reports and winners.
-import { pictureUrl } from '../pictures';
+import { scanVerdict, type ScanReply } from '../data/scans';
+import { promotionEntryReply } from '../data/promotions';
 import { ok, refused, type Route, type RouteContext } from '../router';
 import type { Player } from '../state';
 import { bodyRecord, isPlayer, playerOf, text } from './helpers';
@@ -10,37 +11,7 @@ function findPromotion(context: RouteContext, id: unknown) {
     .find((promotion) => String(promotion.id) === String(id));
 }
 
-/** The scan's verdict by the code: WIN… wins $15, PROMO… is a promotion winner, BAD… is refused. */
-function scanReply(code: string) {
-  if (code === '' || code.startsWith('BAD')) {
-    return {
-      success: false,
-      error_code: 'invalid_ticket',
-      message: 'This ticket could not be read.',
-    };
-  }
-  const wins = code.startsWith('WIN');
-  const promotion = code.startsWith('PROMO');
-  return {
-    success: true,
-    data: {
-      headline: wins
-        ? 'Congratulations!'
-        : promotion
-          ? 'You are a promotion winner!'
-          : 'Sorry, not a winner',
-      copy: wins ? 'Claim your prize at any retailer.' : 'Better luck next time.',
-      message: '',
-      amounts: { gross: 0 },
-      winnings: { amounts: { gross: wins ? 1500 : 0 } },
-      isPromotionWinner: promotion,
-      has_prizes: wins,
-      game_id: 4101,
-    },
-  };
-}
-
-function recordScan(player: Player | undefined, code: string, reply: ReturnType<typeof scanReply>) {
+function recordScan(player: Player | undefined, code: string, reply: ScanReply) {
   if (!player || !reply.success) return;
   const gross = reply.data?.winnings.amounts.gross ?? 0;
   player.scans.unshift({
@@ -68,40 +39,26 @@ export const promotionRoutes: Route[] = [
       const { code, promotions_id } = bodyRecord(context.body);
       const promotion = findPromotion(context, promotions_id);
       if (!promotion) return refused('Unknown promotion', { error_code: 'unknown_promotion' });
-      if (text(code).trim() === '' || text(code).includes('BAD')) {
-        return refused('That code is not valid.', { error_code: 'invalid_code' });
+      const { reply, taken } = promotionEntryReply(promotion, text(code), context.origin);
+      if (taken) {
+        player.transactions.unshift({
+          date: new Date().toISOString().slice(0, 10),
+          points: 0,
+          description: String(promotion.name),
+          entries: 1,
+          message: 'Entry received',
+          approved: true,
+        });
       }
-      player.transactions.unshift({
-        date: new Date().toISOString().slice(0, 10),
-        points: 0,
-        description: String(promotion.name),
-        entries: 1,
-        message: 'Entry received',
-        approved: true,
-      });
-      if (promotion.game_type === 'draw_with_games') {
-        return ok(
-          { prize: { name: 'Bonus entry' } },
-          { confirmation: { headline: 'You are entered!', copy: '<p>Watch for the drawing.</p>' } },
-        );
-      }
-      return ok({
-        prize: {
-          animation_url_mobile: `${context.origin}/media/spin-${promotion.id}.mp4`,
-          drawing_id: Number(promotion.id),
-          meta: JSON.stringify({
-            animation_entries_preview_url_mobile: pictureUrl(context.origin, 'spin-preview'),
-            background_image_mobile: pictureUrl(context.origin, 'spin-background'),
-          }),
-        },
-      });
+      return reply;
     },
   },
   {
     method: 'POST',
     pattern: '/promotions/games',
     auth: true,
-    handle: ({ state }) => ok(state.data.promotionGames),
+    handle: ({ state, body }) =>
+      ok(state.data.promotionGames[text(bodyRecord(body).drawingID)] ?? []),
   },
   {
     method: 'POST',
@@ -119,7 +76,7 @@ export const promotionRoutes: Route[] = [
     method: 'POST',
     pattern: '/users/scan',
     auth: true,
-    handle: ({ body }) => ({ json: scanReply(text(bodyRecord(body).code)) }),
+    handle: ({ body }) => ({ json: scanVerdict(text(bodyRecord(body).code)) }),
   },
   {
     method: 'POST',
@@ -129,7 +86,7 @@ export const promotionRoutes: Route[] = [
       const player = playerOf(context);
       if (!isPlayer(player)) return player;
       const code = text(bodyRecord(context.body).code);
-      const reply = scanReply(code);
+      const reply = scanVerdict(code);
       recordScan(player, code, reply);
       return { json: reply };
     },

@@ -3,4 +3,6 @@
 // module and one line here. `npm run bench -- --only <name>` runs the named ones alone.
 import type { BenchScenario } from './context';
 
-export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>> = {};
+export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>> = {
+  textCleaners: () => import('./textCleaners'),
+};

@@ -2,12 +2,13 @@
 // set in its order, body), how its reply comes back, and its failure form.
 import Toast from 'react-native-toast-message';
 
+import { SAMPLE_TICKETS } from '../../demo/data/scans';
 import type { LoggedRequest } from '../../demo/requestLog';
 import { SAMPLE_MEMBER } from '../../demo/state';
 import { demoToken, withDemoService } from '../../demo/testing';
 import { AppConfig } from '../config';
 import { ApiService } from './ApiService';
-import { headersFor, type HeaderSet } from './http';
+import { headersFor, REQUEST_TIME_LIMIT, RequestTimeout, type HeaderSet } from './http';
 import type { RegistrationForm } from './requests';
 import { currentMonthRange } from './rewards';
 
@@ -43,6 +44,39 @@ function expectHeaderSet(request: LoggedRequest, set: HeaderSet) {
 }
 
 type Failure = 'rejects' | 'error record' | 'wrapper' | 'silent';
+
+/** Waits, without timers, until the demo service has received `count` requests. */
+async function untilReceived(count: number) {
+  while (demo.server.log.all().length < count) {
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/**
+ * Runs `call` while the service holds every reply for a minute, under fake timers (the demo
+ * service's hold among them), and lets the request time limit pass once `requests` have arrived.
+ */
+async function pastTheTimeLimit<T>(
+  call: () => Promise<T>,
+  requests = 1,
+): Promise<{ outcome: Promise<T> }> {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const outcome = call();
+    outcome.catch(() => undefined);
+    await untilReceived(requests);
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT - 1);
+    let settled = false;
+    void outcome.finally(() => (settled = true)).catch(() => undefined);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    // Wrapped, so that an async return does not settle it here.
+    return { outcome };
+  } finally {
+    jest.useRealTimers();
+  }
+}
 
 interface Row {
   call: () => Promise<unknown>;
@@ -220,14 +254,14 @@ const rows: Record<string, Row> = {
         authToken: T,
         userid: P,
         loggedIn: true,
-        payload: { code: 'WIN123', ipv4: 'stale', ipv6: 'stale' },
+        payload: { code: SAMPLE_TICKETS.drawWinner, ipv4: 'stale', ipv6: 'stale' },
         ipv4: '10.1.2.3',
         ipv6: '2001:db8::9',
       }),
     method: 'POST',
     path: `/users/${P}/scan`,
     headers: 'noCacheJson',
-    body: { code: 'WIN123', ipv4: '10.1.2.3', ipv6: '2001:db8::9' },
+    body: { code: SAMPLE_TICKETS.drawWinner, ipv4: '10.1.2.3', ipv6: '2001:db8::9' },
     failure: 'error record',
   },
   'postScan (guest)': {
@@ -236,22 +270,27 @@ const rows: Record<string, Row> = {
         authToken: T,
         userid: P,
         loggedIn: false,
-        payload: { code: 'X1' },
+        payload: { code: SAMPLE_TICKETS.scratchNonWinner },
         ipv4: '10.1.2.3',
         ipv6: null,
       }),
     method: 'POST',
     path: '/users/scan',
     headers: 'noCacheJson',
-    body: { code: 'X1', ipv4: '10.1.2.3', ipv6: null },
+    body: { code: SAMPLE_TICKETS.scratchNonWinner, ipv4: '10.1.2.3', ipv6: null },
     failure: 'error record',
   },
   'postScan (signed in, no id)': {
-    call: () => ApiService.postScan({ authToken: T, loggedIn: true, payload: { code: 'X1' } }),
+    call: () =>
+      ApiService.postScan({
+        authToken: T,
+        loggedIn: true,
+        payload: { code: SAMPLE_TICKETS.scratchNonWinner },
+      }),
     method: 'POST',
     path: '/users/scan',
     headers: 'noCacheJson',
-    body: { code: 'X1' },
+    body: { code: SAMPLE_TICKETS.scratchNonWinner },
     failure: 'error record',
   },
   postScratchPoints: {
@@ -517,6 +556,35 @@ describe.each(table)('%s', (_name, row) => {
   });
 });
 
+describe.each(table)('%s past the time limit', (_name, row) => {
+  it(`takes the "${row.failure}" form`, async () => {
+    demo.server.faults.set({ path: row.path.split('?')[0], kind: 'delay', ms: 60000 });
+    const { outcome } = await pastTheTimeLimit(row.call);
+    switch (row.failure) {
+      case 'rejects':
+        await expect(outcome).rejects.toThrow(RequestTimeout);
+        break;
+      case 'error record':
+        await expect(outcome).resolves.toEqual({ error: expect.any(RequestTimeout) });
+        break;
+      case 'wrapper':
+        await expect(outcome).resolves.toEqual({
+          responseData: null,
+          error: expect.any(RequestTimeout),
+        });
+        break;
+      case 'silent':
+        await expect(outcome).resolves.toBeUndefined();
+        expect(console.warn).toHaveBeenCalledWith(
+          expect.any(String),
+          expect.stringMatching(/time/),
+        );
+        break;
+    }
+    expect(Toast.show).not.toHaveBeenCalled();
+  });
+});
+
 describe('postReport', () => {
   it.each([
     ['a member', P, `/users/${P}/report`],
@@ -592,6 +660,12 @@ describe('fetchRewards', () => {
       expect(Toast.show).not.toHaveBeenCalled();
     },
   );
+
+  it('gives nothing when one part is held past the time limit', async () => {
+    demo.server.faults.set({ path: '/vip/donations', kind: 'delay', ms: 60000 });
+    const { outcome } = await pastTheTimeLimit(() => ApiService.fetchRewards(T), 3);
+    await expect(outcome).resolves.toBeUndefined();
+  });
 
   it('keeps an unsuccessful part as an error record', async () => {
     demo.server.faults.set({ path: '/vip/purchasables', kind: 'envelope' });
@@ -691,6 +765,20 @@ describe('edge cases', () => {
   ])('the month of %s runs from %s to %s', (today, start, end) => {
     expect(currentMonthRange(today)).toEqual({ start_date: start, end_date: end });
   });
+
+  it.each(['null', '5', '"done"'])(
+    'postPushToken takes its error-record form for a reply body of %s',
+    async (body) => {
+      jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(new Response(body, { status: 200 }));
+      await expect(ApiService.postPushToken(P, 'push-1', T)).resolves.toEqual({
+        error: expect.any(Error),
+      });
+      expect(console.warn).toHaveBeenCalledWith(
+        'Error in postPushToken:',
+        expect.not.stringContaining(body),
+      );
+    },
+  );
 
   it('an id with a slash stays one path segment', async () => {
     await ApiService.fetchVIPPoints('1/../../games', T);

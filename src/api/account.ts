@@ -1,6 +1,8 @@
 // The player's account: sign-in, registration, password, profile, subscriptions, coupons, the
 // VIP card, favorites and contact. Passwords travel only as encrypted payloads.
 import { AppConfig } from '../config';
+import type { DataState } from '../store/dataState';
+import { selectPlayer, selectPlayerId } from '../store/selectors';
 import { encryptPassword } from './lazyCrypto';
 import { logFailure } from './diagnostics';
 import {
@@ -87,9 +89,10 @@ export async function secureEditPassword({
   const current = await encryptPassword(data.currentpassword, key);
   const next = await encryptPassword(data.password1, key);
   const confirmation = await encryptPassword(data.password2, key);
-  const player = (Array.isArray(userData) ? {} : (userData ?? {})) as UserRecord;
-  const { id, email } = player;
-  if (!current || !next || !confirmation || id === undefined || id === null || !email) {
+  const player = selectPlayer({ userData: userData as DataState['userData'] });
+  const id = selectPlayerId({ userData: userData as DataState['userData'] });
+  const email = player?.email;
+  if (!current || !next || !confirmation || id === undefined || !email) {
     return { error: 'Missing Data' };
   }
   return orErrorRecord(() =>
@@ -150,28 +153,34 @@ export async function postPushToken(
   pushToken: string,
   token: Token,
 ): Promise<PushTokenReply | ErrorRecord> {
-  const result = await orErrorRecord(
-    () =>
-      request('POST', path`/users/${playerId}/push-token`, {
-        headers: 'json',
-        token,
-        body: { user_id: String(playerId), expo_token: pushToken } satisfies PushTokenRequest,
-      }) as Promise<PushTokenReply | ErrorRecord>,
-  );
+  const result = await orErrorRecord(async () => {
+    const reply = await request('POST', path`/users/${playerId}/push-token`, {
+      headers: 'json',
+      token,
+      body: { user_id: String(playerId), expo_token: pushToken } satisfies PushTokenRequest,
+    });
+    // A body of JSON null (or any bare value) is no reply: a failure like a dropped one.
+    if (typeof reply !== 'object' || reply === null) throw new Error('The service sent no reply');
+    return reply as PushTokenReply | ErrorRecord;
+  });
   if (result.error instanceof Error) logFailure('Error in postPushToken:', result.error);
   return result;
 }
 
-export function fetchSubscriptions({
-  authToken,
-  userId,
-}: {
-  authToken: Token;
-  userId: Id;
-}): Promise<Reply<SubscriptionRecord[]>> {
+export function fetchSubscriptions(
+  {
+    authToken,
+    userId,
+  }: {
+    authToken: Token;
+    userId: Id;
+  },
+  signal?: AbortSignal,
+): Promise<Reply<SubscriptionRecord[]>> {
   return request('GET', path`/users/${userId}/subscriptions?hubspot=true`, {
     headers: 'token',
     token: authToken,
+    signal,
   });
 }
 
@@ -195,8 +204,12 @@ export function postManageSubscriptions(playerId: Id, token: Token): Promise<Rep
   return request('POST', path`/users/${playerId}/manage-subscriptions`, { headers: 'json', token });
 }
 
-export function fetchMyCoupons(playerId: Id, token: Token): Promise<Reply<CouponRecord[]>> {
-  return request('GET', path`/users/${playerId}/coupons`, { headers: 'token', token });
+export function fetchMyCoupons(
+  playerId: Id,
+  token: Token,
+  signal?: AbortSignal,
+): Promise<Reply<CouponRecord[]>> {
+  return request('GET', path`/users/${playerId}/coupons`, { headers: 'token', token, signal });
 }
 
 /** The coupon's wallet pass address (data[0]); the body travels with the token header alone. */

@@ -14,9 +14,10 @@ import type { WinningNumbersRequest } from './requests';
 /** GET /static_content; with no token an empty record at once and no request. */
 export async function fetchStaticContent(
   token: Token,
+  signal?: AbortSignal,
 ): Promise<Reply<StaticContent> | Record<string, never>> {
   if (!token) return {};
-  return request('GET', '/static_content', { headers: 'token', token });
+  return request('GET', '/static_content', { headers: 'token', token, signal });
 }
 
 /** GET /dynamic_content/ for guests, /dynamic_content/{id} for a signed-in player. */
@@ -24,11 +25,13 @@ export function fetchDynamicContent(
   token: Token,
   signedIn = false,
   playerId?: Id | null,
+  signal?: AbortSignal,
 ): Promise<Reply<DynamicContent>> {
   const withPlayer = signedIn && hasId(playerId);
   return request('GET', withPlayer ? path`/dynamic_content/${playerId}` : '/dynamic_content/', {
     headers: 'token',
     token,
+    signal,
   });
 }
 
@@ -45,33 +48,46 @@ export function postFetchDynamicContent(
   });
 }
 
-export function fetchGames(token: Token): Promise<Reply<GameRecord[]>> {
-  return request('GET', '/games', { headers: 'token', token });
+export function fetchGames(token: Token, signal?: AbortSignal): Promise<Reply<GameRecord[]>> {
+  return request('GET', '/games', { headers: 'token', token, signal });
 }
 
 export function fetchGamesByCategoryId(token: Token, categoryId: Id): Promise<Reply<GameRecord[]>> {
   return request('GET', path`/games/?category=${categoryId}`, { headers: 'token', token });
 }
 
-export function fetchRaffles(token: Token): Promise<Reply<RaffleRecord[]>> {
-  return request('GET', '/raffle', { headers: 'token', token });
+export function fetchRaffles(token: Token, signal?: AbortSignal): Promise<Reply<RaffleRecord[]>> {
+  return request('GET', '/raffle', { headers: 'token', token, signal });
 }
 
-export function fetchWinningNumbers(token: Token, gameId: Id): Promise<Reply<DrawRecord[]>> {
-  return request('GET', path`/games/${gameId}/winning-numbers`, { headers: 'token', token });
+export function fetchWinningNumbers(
+  token: Token,
+  gameId: Id,
+  signal?: AbortSignal,
+): Promise<Reply<DrawRecord[]>> {
+  return request('GET', path`/games/${gameId}/winning-numbers`, {
+    headers: 'token',
+    token,
+    signal,
+  });
 }
 
 export function fetchAllWinningNumbers(
   token: Token,
   list: WinningNumbersRequest,
+  signal?: AbortSignal,
 ): Promise<Reply<AllWinningNumbers>> {
   return request('POST', '/games/winning-numbers', {
     headers: 'jsonExchange',
     token,
     body: list,
+    signal,
   });
 }
 
-export function fetchRetailers(token: Token): Promise<Reply<RetailerRecord[]>> {
-  return request('GET', '/retailers', { headers: 'token', token });
+export function fetchRetailers(
+  token: Token,
+  signal?: AbortSignal,
+): Promise<Reply<RetailerRecord[]>> {
+  return request('GET', '/retailers', { headers: 'token', token, signal });
 }

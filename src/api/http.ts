@@ -76,24 +76,68 @@ export interface SendOptions {
   token?: Token;
   /** Encoded as JSON; no body when missing. */
   body?: unknown;
+  /** Ends the request early (its query was cancelled); the request then rejects. */
+  signal?: AbortSignal;
 }
+
+/** How long a request may take, from sending it to the end of its reply. */
+export const REQUEST_TIME_LIMIT = 30000;
+
+/** The failure of a request that did not complete within the time limit. */
+export class RequestTimeout extends Error {
+  constructor() {
+    super('The service did not answer in time');
+    this.name = 'TimeoutError';
+  }
+}
+
+// Statuses whose reply can carry no body, so a copy of it must not have one either.
+const BODILESS_STATUSES = new Set([101, 204, 205, 304]);
 
 /** Sends one request to the REST service; rejects when it does not complete. */
 export function send(method: Method, servicePath: string, options: SendOptions): Promise<Response> {
   return sendTo(method, address(servicePath), options);
 }
 
-/** Sends one request to a full address. */
-export function sendTo(method: Method, url: string, options: SendOptions): Promise<Response> {
+/**
+ * Sends one request to a full address. A request that has not completed, reply body included,
+ * within the time limit is ended and rejects with `RequestTimeout`; each operation then takes its
+ * own failure form. The reply comes back read, as a response that can still be read once.
+ */
+export async function sendTo(method: Method, url: string, options: SendOptions): Promise<Response> {
   const headers = headersFor(options.headers, options.token);
-  const init: RequestInit = { method, headers };
+  const ending = new AbortController();
+  const init: RequestInit = { method, headers, signal: ending.signal };
   if (options.body !== undefined) {
     const json = JSON.stringify(options.body);
     // fetch labels a text body "text/plain"; a header set without Content-Type must stay without
     // one on the wire, so such bodies travel as their UTF-8 bytes, which fetch leaves unlabelled.
     init.body = 'Content-Type' in headers ? json : new TextEncoder().encode(json);
   }
-  return fetch(url, init);
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    ending.abort();
+  }, REQUEST_TIME_LIMIT);
+  const { signal } = options;
+  const cancel = () => ending.abort();
+  if (signal?.aborted) cancel();
+  else signal?.addEventListener('abort', cancel);
+  try {
+    const response = await fetch(url, init);
+    const text = await response.text();
+    return new Response(BODILESS_STATUSES.has(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } catch (failure) {
+    if (timedOut) throw new RequestTimeout();
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+    signal?.removeEventListener('abort', cancel);
+  }
 }
 
 /** The judged reply form: parsed whatever the status; an unreadable body toasts and gives {error}. */

@@ -37,8 +37,11 @@ import type {
 
 type MaybeId = Id | null | undefined;
 
-export function fetchPromotions(token: Token): Promise<Reply<PromotionsByKind>> {
-  return request('GET', '/vip/promotions', { headers: 'token', token });
+export function fetchPromotions(
+  token: Token,
+  signal?: AbortSignal,
+): Promise<Reply<PromotionsByKind>> {
+  return request('GET', '/vip/promotions', { headers: 'token', token, signal });
 }
 
 export function postPromotionEntry({
@@ -199,25 +202,29 @@ export function postReport({
 export function fetchScanHistory(
   playerId: Id,
   token: Token,
+  signal?: AbortSignal,
 ): Promise<Reply<ScanHistoryRecord[]> | undefined> {
   return orNothing('The scan history could not be fetched:', () =>
     request<ScanHistoryRecord[]>('GET', path`/users/${playerId}/scan-history`, {
       headers: 'token',
       token,
+      signal,
     }),
   );
 }
 
-export function fetchWinners(token: Token): Promise<Reply<WinnerRecord[]>> {
-  return request('GET', '/vip/winners', { headers: 'token', token });
+export function fetchWinners(token: Token, signal?: AbortSignal): Promise<Reply<WinnerRecord[]>> {
+  return request('GET', '/vip/winners', { headers: 'token', token, signal });
 }
 
 export function fetchWinnersByMonth(
   token: Token,
   { first, last }: { first: string; last: string },
+  signal?: AbortSignal,
 ): Promise<Reply<WinnerRecord[]>> {
   return request('GET', path`/vip/winners?start_date=${first}&end_date=${last}&page_length=100`, {
     headers: 'token',
     token,
+    signal,
   });
 }

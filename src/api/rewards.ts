@@ -18,9 +18,13 @@ import type { DateRangeRequest, RedeemRequest } from './requests';
 import type { ErrorRecord, RewardsBundle, TransactionRecord, VipPointsRecord } from './types';
 
 /** The three reward lists, each judged; a failure of any part gives nothing for the whole. */
-export function fetchRewards(token: Token): Promise<RewardsBundle | undefined> {
+export function fetchRewards(
+  token: Token,
+  signal?: AbortSignal,
+): Promise<RewardsBundle | undefined> {
   return orNothing('The rewards could not be fetched:', async () => {
-    const read = (route: string) => requestRaw<unknown>('GET', route, { headers: 'token', token });
+    const read = (route: string) =>
+      requestRaw<unknown>('GET', route, { headers: 'token', token, signal });
     const [sweepstakes, purchasables, donations] = await Promise.all([
       read('/vip/sweepstakes'),
       read('/vip/purchasables'),
@@ -62,8 +66,12 @@ export function postRedeemSweepstakes(redemption: RedeemArguments): Promise<Repl
   return redeem('sweepstakes', redemption);
 }
 
-export function fetchVIPPoints(playerId: Id, token: Token): Promise<Reply<VipPointsRecord>> {
-  return request('GET', path`/users/${playerId}/points`, { headers: 'token', token });
+export function fetchVIPPoints(
+  playerId: Id,
+  token: Token,
+  signal?: AbortSignal,
+): Promise<Reply<VipPointsRecord>> {
+  return request('GET', path`/users/${playerId}/points`, { headers: 'token', token, signal });
 }
 
 /** The current month, first to last day, in local time. */
@@ -79,6 +87,7 @@ export function fetchTransactionHistory(
   playerId: Id,
   token: Token,
   range: DateRangeRequest | null | undefined = {},
+  signal?: AbortSignal,
 ): Promise<Reply<TransactionRecord[]>> {
   const given = { ...range };
   const body = Object.keys(given).length === 0 ? currentMonthRange() : given;
@@ -86,5 +95,6 @@ export function fetchTransactionHistory(
     headers: 'json',
     token,
     body,
+    signal,
   });
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import CustomBox from './CustomBox';
+import CustomBox, { type BoxKind } from './CustomBox';
 
 const paramsShown = (route: string) =>
   JSON.parse(screen.getByTestId(`route-${route}`).props.children);
@@ -12,12 +12,18 @@ function renderLinked(element: React.ReactElement, route = 'MainNavigation') {
 }
 
 describe('CustomBox', () => {
-  it.each([['medium'], ['large'], ['small']])('draws nothing at all when hidden (%s)', (type) => {
-    render(<CustomBox type={type} hidden imagePath="https://cdn.example/a.png" />);
-    expect(screen.toJSON()).toBeNull();
-  });
+  // "small": a kind from untyped data.
+  const small = 'small' as unknown as BoxKind;
 
-  it.each([['small'], [undefined]])('draws "Nothing here" for the kind %p', (type) => {
+  it.each([['medium'], ['large'], [small]] as const)(
+    'draws nothing at all when hidden (%s)',
+    (type) => {
+      render(<CustomBox type={type} hidden imagePath="https://cdn.example/a.png" />);
+      expect(screen.toJSON()).toBeNull();
+    },
+  );
+
+  it.each([[small], [undefined]])('draws "Nothing here" for the kind %p', (type) => {
     render(<CustomBox type={type} />);
     expect(screen.getByText('Nothing here')).toBeTruthy();
   });

@@ -25,8 +25,12 @@ export interface LargeTilePayload {
   [key: string]: unknown;
 }
 
+/** The two looks of the box: a picture tile ("medium") or a wide card ("large"). */
+export type BoxKind = 'medium' | 'large';
+
 export interface CustomBoxProps {
-  type?: string;
+  /** Any other kind draws "Nothing here". */
+  type?: BoxKind;
   /** A remote address or one of the app's own images. */
   imagePath?: string | ImageSourcePropType | null;
   route?: string;

@@ -2,26 +2,33 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import CustomButton, { LOADING_PRESS_THROTTLE_MS } from './CustomButton';
+import CustomButton, { LOADING_PRESS_THROTTLE_MS, type ButtonType } from './CustomButton';
 
 const artworkKinds = ['large', 'medium', 'small', 'squaresmallgo', 'loading'] as const;
 
 describe('CustomButton', () => {
-  it.each([[{ type: 'huge' }], [{}], [undefined]])('draws "Nothing here" for kind %p', (type) => {
-    const callBack = jest.fn();
-    render(<CustomButton type={type} content="Go" callBack={callBack} />);
-    fireEvent.press(screen.getByText('Nothing here'));
-    expect(callBack).not.toHaveBeenCalled();
-  });
+  // A kind from untyped data, no kind, or no record.
+  it.each([[{ type: 'huge' } as unknown as ButtonType], [{}], [undefined]])(
+    'draws "Nothing here" for kind %p',
+    (type) => {
+      const callBack = jest.fn();
+      render(<CustomButton type={type} content="Go" callBack={callBack} />);
+      fireEvent.press(screen.getByText('Nothing here'));
+      expect(callBack).not.toHaveBeenCalled();
+    },
+  );
 
-  it.each([...artworkKinds, 'text'])('a "%s" button runs its callback once per press', (kind) => {
-    const callBack = jest.fn();
-    render(<CustomButton type={{ type: kind }} content="Submit" callBack={callBack} />);
-    fireEvent.press(screen.getByText('Submit'));
-    expect(callBack).toHaveBeenCalledTimes(1);
-  });
+  it.each([...artworkKinds, 'text'] as const)(
+    'a "%s" button runs its callback once per press',
+    (kind) => {
+      const callBack = jest.fn();
+      render(<CustomButton type={{ type: kind }} content="Submit" callBack={callBack} />);
+      fireEvent.press(screen.getByText('Submit'));
+      expect(callBack).toHaveBeenCalledTimes(1);
+    },
+  );
 
-  it.each(['large', 'medium', 'small', 'squaresmallgo', 'text'])(
+  it.each(['large', 'medium', 'small', 'squaresmallgo', 'text'] as const)(
     'a disabled "%s" button ignores presses on its label and its box',
     (kind) => {
       const callBack = jest.fn();
@@ -56,7 +63,7 @@ describe('CustomButton', () => {
   });
 
   it('passes the nested target as parameters', async () => {
-    const nestedRoute = { screen: 'HomeStack', params: { screen: 'HomeScreen' } };
+    const nestedRoute = { screen: 'HomeStack', params: { screen: 'HomeScreen' } } as const;
     await renderWithProviders(
       <CustomButton
         type={{ type: 'large' }}
@@ -84,7 +91,12 @@ describe('CustomButton', () => {
   it('still calls back outside any navigator', () => {
     const callBack = jest.fn();
     render(
-      <CustomButton type={{ type: 'text' }} content="Retry" route="Anywhere" callBack={callBack} />,
+      <CustomButton
+        type={{ type: 'text' }}
+        content="Retry"
+        route="AccessChoiceScreen"
+        callBack={callBack}
+      />,
     );
     fireEvent.press(screen.getByText('Retry'));
     expect(callBack).toHaveBeenCalledTimes(1);

@@ -16,23 +16,30 @@ import ButtonShapeLarge from '../assets/images/ButtonShapeLarge';
 import ButtonShapeLargeBusy from '../assets/images/ButtonShapeLargeBusy';
 import ButtonShapeMedium from '../assets/images/ButtonShapeMedium';
 import ButtonShapeSmall from '../assets/images/ButtonShapeSmall';
+import type { AppParamList, AppRouteName } from '../navigation/types';
 import { createLeadingThrottle } from '../utils/leadingThrottle';
 import { TEXT_LARGE } from '../utils/typeScale';
-import LoadingIndicator from './LoadingIndicator';
+import LoadingSpinner from './LoadingSpinner';
 import { FONT_BOLD_ANDROID } from './styles/fonts';
 
 export type ButtonKind = 'large' | 'medium' | 'small' | 'squaresmallgo' | 'loading' | 'text';
 
-export interface CustomButtonProps {
+/** The kind record of a button: {type: "large"}. */
+export interface ButtonType {
+  type?: ButtonKind;
+}
+
+export interface CustomButtonProps<Route extends AppRouteName = AppRouteName> {
   /** The kind, as a record: {type: "large"}. */
-  type?: { type?: string };
+  type?: ButtonType;
   content?: React.ReactNode;
   textStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   /** Drop the default box style (`container`) or label style (`text`) and keep only the caller's. */
   clearStyle?: { container?: boolean; text?: boolean };
-  route?: string;
-  nestedRoute?: object;
+  route?: Route;
+  /** The parameters of that navigation, as the route takes them (a nested target for a navigator). */
+  nestedRoute?: AppParamList[Route];
   callBack?: () => void;
   moreContent?: React.ReactNode;
   disabled?: boolean;
@@ -54,7 +61,7 @@ const ARTWORK: Record<
 };
 
 /** The app's one button, in six kinds; a press navigates (when given a route), then calls back. */
-export default function CustomButton({
+export default function CustomButton<Route extends AppRouteName>({
   type,
   content,
   textStyle,
@@ -67,13 +74,15 @@ export default function CustomButton({
   disabled = false,
   buttonLoading = false,
   testID,
-}: CustomButtonProps) {
+}: CustomButtonProps<Route>) {
   const navigation = useContext(NavigationContext);
 
   const act = () => {
     if (route && navigation) {
-      if (nestedRoute) navigation.navigate(route, nestedRoute);
-      else navigation.navigate(route);
+      // The props checked the target against the route; the screen's navigation takes any.
+      const name: string = route;
+      if (nestedRoute) navigation.navigate(name, nestedRoute);
+      else navigation.navigate(name);
     }
     callBack?.();
   };
@@ -120,7 +129,7 @@ export default function CustomButton({
           <Shape width={width} height={height} />
           <View style={styles.overlay}>
             {buttonLoading ? (
-              <LoadingIndicator type="inline" indicatorColor="#fff" />
+              <LoadingSpinner indicatorColor="#fff" />
             ) : (
               <Text style={labelStyle}>{content}</Text>
             )}

@@ -15,8 +15,9 @@ export interface DatePickerControlProps {
 }
 
 /**
- * A date chooser: the inline wheel on iOS, the platform's date dialog behind a box on Android.
- * With no date to show it draws an empty box whose press starts from today.
+ * A date chooser: the inline wheel on iOS, reporting every turn. Android's date picker comes only
+ * as a dialog, so there the box opens the platform's own wheel in a dialog, which reports the
+ * date the player sets. With no date to show it draws an empty box whose press starts from today.
  */
 export default function DatePickerControl({ value, onChange, testID }: DatePickerControlProps) {
   if (Platform.OS === 'ios' && value) {
@@ -37,6 +38,7 @@ export default function DatePickerControl({ value, onChange, testID }: DatePicke
       DateTimePickerAndroid.open({
         value: value ?? new Date(),
         mode: 'date',
+        display: 'spinner',
         onValueChange: (_event, date) => onChange(date),
       });
     } else {

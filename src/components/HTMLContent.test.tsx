@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Image, Linking, StyleSheet } from 'react-native';
 
-import HTMLContent, { prepareHtml, stripRawTextElements } from './HTMLContent';
+import HTMLContent, { prepareHtml } from './HTMLContent';
 
 /** All text the renderer drew, joined. */
 function drawnText(): string {
@@ -21,18 +21,6 @@ describe('prepareHtml', () => {
     ['  <p>Play\n\n   responsibly</p>\t ', '<p>Play responsibly</p>'],
   ])('turns %p into %p', (html, prepared) => {
     expect(prepareHtml(html)).toBe(prepared);
-  });
-});
-
-describe('stripRawTextElements', () => {
-  it.each([
-    ['a<script>x()</script>b', 'ab'],
-    ['a<SCRIPT type="text/javascript">x()</Script >b<style>p{}</style>c', 'abc'],
-    ['a<script>one()</script>b<script>two()</script>c', 'abc'],
-    ['a<script>never closed <p>b</p>', 'a'],
-    ['<p>scripture <b>and</b> styles</p>', '<p>scripture <b>and</b> styles</p>'],
-  ])('turns %p into %p', (html, stripped) => {
-    expect(stripRawTextElements(html)).toBe(stripped);
   });
 });
 
@@ -78,6 +66,28 @@ describe('HTMLContent', () => {
     fireEvent.press(screen.getByText('the link'));
     await Promise.resolve();
     expect(openURL.mock.calls).toEqual(opened ? [[href]] : []);
+  });
+
+  it.each([
+    ['file:///data/user/0/app/secret.png', false],
+    ['http://plain.example/picture.png', false],
+    ['javascript:alert(1)', false],
+    ['HTTPS://tavrin.example/picture.png', true],
+    ['https://tavrin.example/picture.png', true],
+  ])('loads a picture from %p only over https (%p)', (src, loaded) => {
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => {
+      found?.(20, 10);
+      return Promise.resolve({ width: 20, height: 10 });
+    });
+    render(
+      <HTMLContent
+        html={`<p>Before<img src="${src}" width="20" height="10" alt="the picture" />after</p>`}
+      />,
+    );
+    const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
+    expect(sources).toEqual(loaded ? [expect.objectContaining({ uri: src })] : []);
+    expect(drawnText()).toContain('Before');
+    expect(drawnText()).toContain('after');
   });
 
   it('sets strong and h4 in the bold face at normal weight, title style over both', () => {

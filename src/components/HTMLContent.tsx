@@ -1,12 +1,14 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
+  isDomElement,
+  type Node,
   type MixedStyleDeclaration,
   type MixedStyleRecord,
 } from 'react-native-render-html';
 
-import { openLink } from '../utils/openLink';
-import { removeExtraSpaces } from '../utils/textCleaners';
+import { isHttpsAddress, openLink } from '../utils/openLink';
+import { removeExtraSpaces, stripRawTextElements } from '../utils/textCleaners';
 import { LINE_HEIGHT_LARGE, TEXT_MEDIUM } from '../utils/typeScale';
 import { FONT_BOLD, FONT_LIGHT, FONT_NAMES } from './styles/fonts';
 import { palette } from './styles/palette';
@@ -18,19 +20,18 @@ export interface HTMLContentProps {
   titleStyle?: StyleProp<TextStyle>;
   /** Styles by tag; an entry replaces that tag's default whole. */
   tagStyles?: MixedStyleRecord;
+  /** The width the renderer lays pictures and tables out for; 100 unless a page gives its own. */
+  contentWidth?: number;
 }
 
 // Tags whose content must never show or load: the service's HTML is drawn as native views only.
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'iframe', 'object', 'embed', 'template'];
-// The renderer drops these elements but glues the text inside raw-text ones (script, style) to
-// the text before them, so their whole element is cut out first. An unclosed one swallows the
-// rest, as in a browser.
-const RAW_TEXT_ELEMENT = /<(script|style|noscript|template)\b[^>]*>[\s\S]*?<\/\1\s*>/gi;
-const UNCLOSED_RAW_TEXT = /<(script|style|noscript|template)\b[\s\S]*$/i;
 
-/** The HTML without the elements whose content is code or style rather than text. */
-export function stripRawTextElements(html: string): string {
-  return html.replace(RAW_TEXT_ELEMENT, '').replace(UNCLOSED_RAW_TEXT, '');
+/** Pictures load only over https, like links: a file:, plain http or script address is dropped. */
+function ignoreDomNode(node: Node): boolean {
+  return (
+    isDomElement(node) && node.tagName.toLowerCase() === 'img' && !isHttpsAddress(node.attribs.src)
+  );
 }
 
 const SYSTEM_FONTS = [
@@ -60,7 +61,13 @@ function asMixed(style: StyleProp<TextStyle>): MixedStyleDeclaration {
 }
 
 /** Operator HTML in the app's typefaces. */
-export default function HTMLContent({ html, baseStyle, titleStyle, tagStyles }: HTMLContentProps) {
+export default function HTMLContent({
+  html,
+  baseStyle,
+  titleStyle,
+  tagStyles,
+  contentWidth = 100,
+}: HTMLContentProps) {
   if (!html) return null;
   const titleTag: MixedStyleDeclaration = {
     color: palette.text,
@@ -72,7 +79,7 @@ export default function HTMLContent({ html, baseStyle, titleStyle, tagStyles }: 
   };
   return (
     <RenderHtml
-      contentWidth={100}
+      contentWidth={contentWidth}
       source={{ html: stripRawTextElements(prepareHtml(html)) }}
       systemFonts={SYSTEM_FONTS}
       baseStyle={{
@@ -83,6 +90,7 @@ export default function HTMLContent({ html, baseStyle, titleStyle, tagStyles }: 
       }}
       tagsStyles={{ strong: titleTag, h4: titleTag, ...tagStyles }}
       ignoredDomTags={IGNORED_TAGS}
+      ignoreDomNode={ignoreDomNode}
       renderersProps={RENDERERS_PROPS}
     />
   );

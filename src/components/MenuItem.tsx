@@ -1,19 +1,25 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import ChevronRightIcon from '../assets/images/ChevronRightIcon';
+import type { AppParamList, AppRouteName } from '../navigation/types';
 import { TEXT_MEDIUM } from '../utils/typeScale';
 import CustomButton from './CustomButton';
 import { FONT_LIGHT } from './styles/fonts';
 
-export interface MenuItemProps {
+export interface MenuItemProps<Route extends AppRouteName = AppRouteName> {
   text?: string;
-  route?: string;
-  nestedRoute?: object;
+  route?: Route;
+  nestedRoute?: AppParamList[Route];
   customStyles?: { textStyle?: StyleProp<TextStyle>; containerStyle?: StyleProp<ViewStyle> };
 }
 
 /** A menu row that opens a route, its label at the left and a chevron at the right. */
-export default function MenuItem({ text, route, nestedRoute, customStyles }: MenuItemProps) {
+export default function MenuItem<Route extends AppRouteName>({
+  text,
+  route,
+  nestedRoute,
+  customStyles,
+}: MenuItemProps<Route>) {
   return (
     <CustomButton
       type={{ type: 'text' }}
@@ -29,9 +35,11 @@ export default function MenuItem({ text, route, nestedRoute, customStyles }: Men
 }
 
 const styles = StyleSheet.create({
+  // Centred in whatever holds it, with the label at its left and the chevron at its right end.
   row: {
     height: 35,
     width: '80%',
+    alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { WINDOWS_HEIGHT } from '../utils/layoutMetrics';
 import { TEXT_XXXLARGE } from '../utils/typeScale';
-import CustomButton from './CustomButton';
+import CustomButton, { type ButtonType } from './CustomButton';
 import { FONT_BOLD } from './styles/fonts';
 import { palette } from './styles/palette';
 
@@ -10,7 +10,7 @@ export interface RefetchQueryButtonProps {
   refetchFunction: () => void;
   text?: string;
   buttonText?: string;
-  buttonType: { type?: string };
+  buttonType: ButtonType;
 }
 
 /** The empty-state block: a message and a button that runs the screen's query again. */

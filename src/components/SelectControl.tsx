@@ -2,6 +2,7 @@ import { useState } from 'react';
 import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
 import {
+  FlatList,
   Modal,
   Platform,
   Pressable,
@@ -14,6 +15,7 @@ import {
 } from 'react-native';
 
 import { FONT_BOLD } from './styles/fonts';
+import { pickerItems } from './pickerItems';
 import { palette } from './styles/palette';
 
 export interface SelectOption {
@@ -34,8 +36,9 @@ export interface SelectControlProps {
 }
 
 /**
- * A choice box with a chevron. Android and the web draw the platform's drop-down in the box;
- * iOS, whose picker is a wheel, shows the choice in the box and the wheel in a sheet below.
+ * A choice box of our own look on every phone: the chosen label and a chevron. A press opens a
+ * sheet below: the wheel on iOS, a list of the choices on Android (the platform's own drop-down
+ * would draw the box in its look and drop the bold face).
  */
 export default function SelectControl({
   options,
@@ -49,41 +52,13 @@ export default function SelectControl({
 }: SelectControlProps) {
   const [sheetShown, setSheetShown] = useState(false);
   const selected = options.find((option) => option.key === selectedKey) ?? options[0];
-  const chevron = (
-    <Feather
-      name="chevron-down"
-      size={24}
-      color={palette.text}
-      style={[styles.icon, iconStyle]}
-      pointerEvents="none"
-    />
-  );
-  const items = options.map((option) => (
-    <Picker.Item key={option.key} label={option.label} value={option.key} color={option.color} />
-  ));
-
-  if (Platform.OS !== 'ios') {
-    return (
-      <View style={[styles.box, boxStyle]}>
-        <Picker
-          testID={testID}
-          selectedValue={selectedKey}
-          onValueChange={(key) => onSelect(String(key))}
-          onBlur={onBlur}
-          mode="dropdown"
-          dropdownIconColor="transparent"
-          style={[styles.dropdown, textStyle, { color: selected?.color ?? palette.text }]}
-        >
-          {items}
-        </Picker>
-        {chevron}
-      </View>
-    );
-  }
-
   const close = () => {
     setSheetShown(false);
     onBlur?.();
+  };
+  const choose = (key: string) => {
+    onSelect(key);
+    close();
   };
   return (
     <>
@@ -100,7 +75,13 @@ export default function SelectControl({
         >
           {selected?.label}
         </Text>
-        {chevron}
+        <Feather
+          name="chevron-down"
+          size={24}
+          color={palette.text}
+          style={[styles.icon, iconStyle]}
+          testID={testID ? `${testID}-chevron` : undefined}
+        />
       </Pressable>
       <Modal visible={sheetShown} transparent animationType="slide" onRequestClose={close}>
         <Pressable style={styles.backdrop} onPress={close} accessibilityLabel="Close the choices" />
@@ -108,26 +89,66 @@ export default function SelectControl({
           <Pressable onPress={close} accessibilityRole="button" style={styles.done}>
             <Text style={styles.doneText}>Done</Text>
           </Pressable>
-          <Picker
-            testID={testID ? `${testID}-wheel` : undefined}
-            selectedValue={selectedKey}
-            onValueChange={(key) => onSelect(String(key))}
-          >
-            {items}
-          </Picker>
+          {Platform.OS === 'ios' ? (
+            <Picker
+              testID={testID ? `${testID}-wheel` : undefined}
+              selectedValue={selectedKey}
+              onValueChange={(key) => onSelect(String(key))}
+            >
+              {pickerItems(options)}
+            </Picker>
+          ) : (
+            <FlatList
+              testID={testID ? `${testID}-list` : undefined}
+              data={options}
+              keyExtractor={(option) => option.key}
+              // Opens with the chosen item in view, two of its neighbours above it.
+              initialScrollIndex={Math.max(0, options.indexOf(selected) - 2)}
+              getItemLayout={(_data, index) => ({
+                length: ROW_HEIGHT,
+                offset: ROW_HEIGHT * index,
+                index,
+              })}
+              style={styles.list}
+              renderItem={({ item }) => (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: item.key === selected?.key }}
+                  style={styles.row}
+                  onPress={() => choose(item.key)}
+                >
+                  <Text
+                    style={[
+                      styles.rowText,
+                      { color: item.color ?? palette.text },
+                      item.key === selected?.key ? styles.chosen : null,
+                    ]}
+                    numberOfLines={1}
+                  >
+                    {item.label}
+                  </Text>
+                </Pressable>
+              )}
+            />
+          )}
         </View>
       </Modal>
     </>
   );
 }
 
+const ROW_HEIGHT = 48;
+
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
-  dropdown: { flex: 1, borderWidth: 0, backgroundColor: 'transparent' },
   text: { flex: 1 },
   icon: { marginLeft: 4 },
   backdrop: { flex: 1 },
   sheet: { backgroundColor: palette.white, paddingBottom: 30 },
   done: { alignSelf: 'flex-end', padding: 12 },
   doneText: { fontFamily: FONT_BOLD, color: palette.brandBlue, fontSize: 16 },
+  list: { maxHeight: ROW_HEIGHT * 6 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+  rowText: { fontSize: 18 },
+  chosen: { fontFamily: FONT_BOLD },
 });

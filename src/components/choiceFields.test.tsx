@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { Platform, StyleSheet } from 'react-native';
@@ -71,6 +72,51 @@ describe('CustomPicker', () => {
   });
 });
 
+describe('CustomPicker on Android', () => {
+  beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+
+  it('draws its own box: white, 200 x 50, bold, with the chevron glyph', () => {
+    renderStatePicker('TR');
+    expect(screen.getByTestId('field-state')).toHaveStyle({
+      width: 200,
+      height: 50,
+      backgroundColor: '#FFFFFF',
+      padding: 10,
+    });
+    expect(shownChoice()).toHaveTextContent('Tavrin [TR]');
+    expect(shownChoice()).toHaveStyle({ fontFamily: 'VAGRoundedStd-Bold', color: '#404042' });
+    expect(screen.getByTestId('field-state-chevron')).toHaveTextContent(
+      String.fromCodePoint(Number(Feather.glyphMap['chevron-down'])),
+    );
+  });
+
+  it('lists the choices on a press; a choice sets the value and closes the list', async () => {
+    const onSubmit = renderStatePicker(null);
+    expect(screen.queryByTestId('field-state-list')).toBeNull();
+    fireEvent.press(screen.getByTestId('field-state'));
+    const list = within(screen.getByTestId('field-state-list'));
+    await act(async () => {
+      fireEvent.press(list.getByText('Alaska [AK]'));
+    });
+    expect(screen.queryByTestId('field-state-list')).toBeNull();
+    expect(shownChoice()).toHaveTextContent('Alaska [AK]');
+    fireEvent.press(screen.getByTestId('field-state'));
+    await act(async () => {
+      fireEvent.press(within(screen.getByTestId('field-state-list')).getByText('State'));
+    });
+    expect(shownChoice()).toHaveTextContent('State');
+    await submitTestForm();
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(shownChoice()).toHaveStyle({ color: 'red' });
+  });
+
+  it('opens its list at the chosen item', () => {
+    renderStatePicker('TR');
+    fireEvent.press(screen.getByTestId('field-state'));
+    expect(within(screen.getByTestId('field-state-list')).getByText('Tavrin [TR]')).toBeTruthy();
+  });
+});
+
 function renderDateField(defaultValue: unknown, onSubmit = jest.fn()) {
   render(
     <TestForm defaultValues={{ birthdate: defaultValue }} onSubmit={onSubmit}>
@@ -126,14 +172,18 @@ describe('CustomDateInput', () => {
     },
   );
 
-  it('opens the date dialog on Android from the shown date', async () => {
+  it("opens the platform's date wheel on Android from the shown date", async () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const open = jest.spyOn(DateTimePickerAndroid, 'open').mockImplementation(() => {});
     const onSubmit = renderDateField(new Date(2000, 0, 15));
     expect(screen.getByText('01/15/2000')).toBeTruthy();
     fireEvent.press(screen.getByTestId('field-birthdate'));
-    const { onValueChange, value } = open.mock.calls[0][0];
-    expect(value).toEqual(new Date(2000, 0, 15));
+    const { onValueChange, value, mode, display } = open.mock.calls[0][0];
+    expect({ value, mode, display }).toEqual({
+      value: new Date(2000, 0, 15),
+      mode: 'date',
+      display: 'spinner',
+    });
     const picked = new Date(1985, 2, 3);
     await act(async () => {
       onValueChange?.({ nativeEvent: { timestamp: picked.getTime(), utcOffset: 0 } }, picked);

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import Feather from '@expo/vector-icons/Feather';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { LINE_HEIGHT_LARGE } from '../utils/typeScale';
 import HeadingWithIcon from './HeadingWithIcon';
 import MenuItem from './MenuItem';
 import RefetchQueryButton from './RefetchQueryButton';
@@ -58,7 +60,14 @@ describe('HeadingWithIcon', () => {
     [undefined, 'help-circle'],
   ] as const)('draws the glyph %p as %p', (featherIcon, name) => {
     render(<HeadingWithIcon content="Bookmarks" featherIcon={featherIcon} />);
-    expect(screen.getByTestId('heading-icon').props.name ?? name).toBe(name);
+    // What the player sees: that glyph's character, set in the icon font.
+    const icon = screen.getByTestId('heading-icon');
+    expect(icon).toHaveTextContent(String.fromCodePoint(Number(Feather.glyphMap[name])));
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({
+      fontFamily: 'feather',
+      color: '#404042',
+      fontSize: LINE_HEIGHT_LARGE,
+    });
     expect(screen.getByText('Bookmarks')).toBeTruthy();
   });
 });

@@ -1,9 +1,10 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
+import type { UserRecord } from '../api/types';
 import CustomButton from '../components/CustomButton';
 import { FONT_LIGHT } from '../components/styles/fonts';
-import { useData } from '../store/hooks';
+import { usePlayer, useSignedIn } from '../store/selectors';
 import { IS_TABLET } from '../utils/layoutMetrics';
 import { TEXT_SMALL, TEXT_XXSMALL } from '../utils/typeScale';
 import ProfileActiveIcon from './icons/ProfileActiveIcon';
@@ -18,18 +19,15 @@ interface Props {
   navigation: Pick<NavigationProp<ParamListBase>, 'navigate'>;
 }
 
-function firstName(userData: unknown): string {
-  if (userData && typeof userData === 'object' && 'first_name' in userData) {
-    const name = (userData as { first_name?: unknown }).first_name;
-    return typeof name === 'string' ? name : '';
-  }
-  return '';
+function firstName(player: UserRecord | null): string {
+  const name: unknown = player?.first_name;
+  return typeof name === 'string' ? name : '';
 }
 
 /** The top bar's account button: the signed-in player's first name, or "Login/Register". */
 export default function HeaderUserButton({ focusedName, navigation }: Props) {
-  const loginFlag = useData((data) => data.loginFlag);
-  const userData = useData((data) => data.userData);
+  const loginFlag = useSignedIn();
+  const player = usePlayer();
   const { width } = useWindowDimensions();
 
   const onAccountPages = focusedName !== undefined && ACCOUNT_PAGES.has(focusedName);
@@ -51,7 +49,7 @@ export default function HeaderUserButton({ focusedName, navigation }: Props) {
       <Icon width={iconSize} height={iconSize} />
       <CustomButton
         type={{ type: 'text' }}
-        content={loginFlag ? firstName(userData) : 'Login/Register'}
+        content={loginFlag ? firstName(player) : 'Login/Register'}
         clearStyle={{ text: true }}
         textStyle={[
           styles.label,

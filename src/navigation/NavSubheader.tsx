@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Textblock from '../components/Textblock';
@@ -29,9 +29,18 @@ export default function NavSubheader({
   const choice = chooseSubheaderRow(route, tabNavigationObject);
   if (!choice) return null;
   const { row, bookmarkable } = choice;
+  // The favorite and bookmark buttons, in that order, come with the bookmarks.
+  const buttons: ReactNode = null;
+  // Beside the bookmark button the title reaches 27 further right; with nothing beside it, it
+  // keeps the right margin of every other page.
+  const titleMargin = bookmarkable && buttons !== null ? -27 : 0;
 
   return (
-    <View style={sharedStyles.subheaderContainer} testID="nav-subheader">
+    <View
+      style={sharedStyles.subheaderContainer}
+      testID="nav-subheader"
+      nativeID={`subheader-${route.name}`}
+    >
       <View style={sharedStyles.subheaderElementContainer}>
         <Pressable
           style={[sharedStyles.subheaderContainerLeft, styles.backLink]}
@@ -46,11 +55,11 @@ export default function NavSubheader({
           <Textblock
             header
             content={row.rightcontentlabel}
-            containerstyle={{ marginRight: bookmarkable ? -27 : 0 }}
+            containerstyle={{ marginRight: titleMargin }}
             textstyle={styles.title}
           />
         </View>
-        {/* The favorite and bookmark buttons go here, in that order. */}
+        {buttons}
       </View>
     </View>
   );

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import Toast from 'react-native-toast-message';
 
@@ -16,17 +16,36 @@ import { rootNavigationRef } from './rootNavigation';
 
 jest.mock('../platform/publicIp', () => ({ lookupPublicIPv4: jest.fn(async () => null) }));
 
+// The contact page as a form that holds what is typed, as the real one will.
+jest.mock('./routes/screenRegistry', () => {
+  const actual = jest.requireActual('./routes/screenRegistry');
+  const { createElement, useState } = jest.requireActual('react');
+  const { TextInput } = jest.requireActual('react-native');
+  function TypingPage() {
+    const [text, setText] = useState('');
+    return createElement(TextInput, {
+      testID: 'typed-message',
+      value: text,
+      onChangeText: setText,
+    });
+  }
+  return { screenRegistry: { ...actual.screenRegistry, ContactUsScreen: TypingPage } };
+});
+
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite set-up helper, not a hook
 const demo = useDemoService();
 const lookup = lookupPublicIPv4 as jest.Mock;
 
 /** Every network state listener registered so far; old ones belong to unmounted roots. */
-function reportNetwork(reachable: boolean) {
+function reportReachability(state: { isConnected: boolean; isInternetReachable: boolean | null }) {
   const listeners = (NetInfo.addEventListener as jest.Mock).mock.calls.map((call) => call[0]);
   act(() => {
-    for (const listener of listeners)
-      listener({ type: 'wifi', isConnected: reachable, isInternetReachable: reachable });
+    for (const listener of listeners) listener({ type: 'wifi', ...state });
   });
+}
+
+function reportNetwork(reachable: boolean) {
+  reportReachability({ isConnected: reachable, isInternetReachable: reachable });
 }
 
 const tokenRequests = () =>
@@ -96,7 +115,7 @@ describe('first start and restart', () => {
     expect(first.data().appInit).toBe(false);
     expect(first.data().ageCheck).toBe(5);
     // App initialisation runs again, then the gates not yet done.
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(first.data().appInit).toBe(true);
     // The reset ran before the token query started: one token for the whole start.
     expect(tokenRequests()).toBe(1);
@@ -104,7 +123,7 @@ describe('first start and restart', () => {
 
     const again = await startApp(first.device, [A.AppInitUpdate(true)]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(again.removeQueries).not.toHaveBeenCalled();
     expect(again.data().version).toBe(AppConfig.VERSION);
     await again.stop();
@@ -117,7 +136,7 @@ describe('route sets', () => {
   it('shows the access choice when the gates are done and no way on is chosen', async () => {
     const app = await startApp(createMemoryStorage(), [...versioned, ...gatesDone]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     await app.stop();
   });
 
@@ -126,7 +145,7 @@ describe('route sets', () => {
     request.mockResolvedValueOnce({ status: 'denied', granted: false, canAskAgain: true });
     const first = await startApp(createMemoryStorage(), [...versioned, ...gatesDone.slice(0, 3)]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(first.data().notifications).toBeNull();
     await waitFor(() => expect(first.data().pushToken).toBe('test-push-token'));
     await first.stop();
@@ -134,27 +153,54 @@ describe('route sets', () => {
     request.mockClear();
     const again = await startApp(first.device);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(again.data().notifications).toBeNull();
     expect(request).not.toHaveBeenCalled();
     await again.stop();
   });
 
-  it('the network dropping on a page shows the notice; its return starts the set anew', async () => {
-    const app = await startApp(createMemoryStorage(), [...versioned, ...gatesDone]);
+  it('lays the notice over the pages while offline; back online the page and its text are there', async () => {
+    const app = await startApp(createMemoryStorage(), [
+      ...versioned,
+      ...gatesDone,
+      A.LoginPreferenceUpdate(true),
+    ]);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
-    act(() => rootNavigationRef.navigate('LoginScreen'));
-    await screen.findByTestId('placeholder-LoginScreen');
+    await screen.findByTestId('placeholder-HomeScreen');
+    act(() => rootNavigationRef.navigate('MainNavigation', { screen: 'MoreStack' }));
+    act(() =>
+      rootNavigationRef.navigate('MainNavigation', {
+        screen: 'MoreStack',
+        params: { screen: 'ContactUsScreen' },
+      }),
+    );
+    fireEvent.changeText(await screen.findByTestId('typed-message'), 'Where is my prize?');
 
     reportNetwork(false);
     expect(screen.getByText(NO_INTERNET_TEXT)).toBeTruthy();
     expect(screen.getByText('Retrying...')).toBeTruthy();
-    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+    // The pages stay mounted under the notice, hidden from touch and screen readers.
+    expect(screen.queryByTestId('typed-message')).toBeNull();
+    expect(screen.getByTestId('typed-message', { includeHiddenElements: true })).toBeTruthy();
 
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
-    expect(screen.queryByTestId('placeholder-LoginScreen')).toBeNull();
+    expect(screen.queryByText(NO_INTERNET_TEXT)).toBeNull();
+    expect(screen.getByTestId('typed-message').props.value).toBe('Where is my prize?');
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('ContactUsScreen');
+    act(() => rootNavigationRef.goBack());
+    expect(rootNavigationRef.getCurrentRoute()?.name).toBe('WinnersScreen');
+    await app.stop();
+  });
+
+  it('keeps the last answer while the platform checks the network again', async () => {
+    const app = await startApp(createMemoryStorage(), [...versioned, ...gatesDone]);
+    reportNetwork(true);
+    await screen.findByTestId('access-choice-screen');
+    reportReachability({ isConnected: true, isInternetReachable: null });
+    expect(screen.getByTestId('access-choice-screen')).toBeTruthy();
+    reportNetwork(false);
+    reportReachability({ isConnected: true, isInternetReachable: null });
+    expect(screen.getByText(NO_INTERNET_TEXT)).toBeTruthy();
     await app.stop();
   });
 });
@@ -174,7 +220,7 @@ describe('the app token', () => {
     expect(app.data().authToken).toBeNull();
 
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
     expect(app.data().authToken?.token).toEqual(expect.any(String));
     await app.stop();
   });
@@ -196,7 +242,7 @@ describe('once mounted', () => {
     const show = jest.spyOn(Toast, 'show');
     const app = await startApp(createMemoryStorage(), versioned);
     reportNetwork(true);
-    await screen.findByTestId('placeholder-AccessChoiceScreen');
+    await screen.findByTestId('access-choice-screen');
 
     act(() =>
       receivedListener()(

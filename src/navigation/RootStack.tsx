@@ -7,12 +7,15 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FONT_BOLD } from '../components/styles/fonts';
 import { palette } from '../components/styles/palette';
+import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
+import LoginScreen from '../screens/account/LoginScreen';
+import RegistrationScreen from '../screens/account/RegistrationScreen';
+import AccessChoiceScreen from '../screens/startup/AccessChoiceScreen';
 import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
 import LocationCheck from '../screens/startup/LocationCheck';
 import NotificationsCheck from '../screens/startup/NotificationsCheck';
 import { TEXT_XLARGE } from '../utils/typeScale';
-import PlaceholderScreen from './PlaceholderScreen';
 import CouponScreen from './placeholders/CouponScreen';
 import LoadingScreen from './placeholders/LoadingScreen';
 import MiscTesting from './placeholders/MiscTesting';
@@ -21,8 +24,9 @@ import type { RootRouteName, RouteSet } from './routeSets';
 import { returnToExistingRoute } from './routes/returnToExistingRoute';
 import { screenRegistry } from './routes/screenRegistry';
 import TabNavigation from './TabNavigation';
+import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const defaultHeader: NativeStackNavigationOptions = { headerShown: true };
@@ -43,9 +47,9 @@ const ROOT_SCREENS: Record<
   LocationCheckScreen: { component: LocationCheck, options: noHeader },
   NotificationCheckScreen: { component: NotificationsCheck, options: noHeader },
   MainNavigation: { component: TabNavigation, options: mainNavigationHeaderOptions },
-  LoginScreen: { component: PlaceholderScreen, options: noHeader },
-  RegistrationScreen: { component: PlaceholderScreen, options: noHeader },
-  ForgotPasswordScreen: { component: PlaceholderScreen, options: noHeader },
+  LoginScreen: { component: LoginScreen, options: noHeader },
+  RegistrationScreen: { component: RegistrationScreen, options: noHeader },
+  ForgotPasswordScreen: { component: ForgotPasswordScreen, options: noHeader },
   LoadingScreen: { component: LoadingScreen, options: noHeader },
   SubscriptionPreferencesScreen: {
     component: screenRegistry.SubscriptionPreferencesScreen,
@@ -54,7 +58,7 @@ const ROOT_SCREENS: Record<
   VIPClubCardScreen: { component: screenRegistry.VIPClubCardScreen, options: vipCardHeader },
   MoreScreen: { component: screenRegistry.MoreScreen, options: moreScreenHeaderOptions },
   CouponScreen: { component: CouponScreen, options: defaultHeader },
-  AccessChoiceScreen: { component: PlaceholderScreen, options: noHeader },
+  AccessChoiceScreen: { component: AccessChoiceScreen, options: noHeader },
   MiscTesting: { component: MiscTesting, options: defaultHeader },
 };
 

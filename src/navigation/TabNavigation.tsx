@@ -23,6 +23,7 @@ import {
   WinningNumbersTabIconActive,
 } from './icons/tabIcons';
 import { renderWhileFocused } from './renderWhileFocused';
+import { freshTargetParams } from './routes/freshTargetParams';
 import { screenRegistry } from './routes/screenRegistry';
 import { TAB_FIRST_PAGE } from './routes/tabPress';
 import GamesStack from './stacks/GamesStack';
@@ -31,8 +32,9 @@ import MoreStack from './stacks/MoreStack';
 import MyAccountStack from './stacks/MyAccountStack';
 import RewardsStack from './stacks/RewardsStack';
 import { subheaderHeader } from './stacks/stackHeaders';
+import type { TabParamList } from './types';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 // A tab's content is drawn only while the tab is focused, so leaving a tab drops it whole.
 const HomeTab = renderWhileFocused(HomeStack);
@@ -83,7 +85,7 @@ function openAtFirstPage(tab: string) {
 /** The bottom tabs, route "MainNavigation" of the root stack. */
 export default function TabNavigation() {
   return (
-    <Tab.Navigator screenOptions={screenOptions}>
+    <Tab.Navigator screenOptions={screenOptions} UNSTABLE_router={freshTargetParams}>
       <Tab.Screen
         name="HomeStack"
         component={HomeTab}

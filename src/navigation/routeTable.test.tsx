@@ -66,7 +66,6 @@ describe('route table', () => {
       const { open, current } = await renderTabs();
       await open(...openParams(via, page));
       expect(current()).toBe(page);
-      expect(screen.getByTestId(`placeholder-${page}`)).toBeTruthy();
 
       const row = tabNavigationObject[page];
       const bands = screen.getAllByTestId('nav-subheader');
@@ -81,16 +80,17 @@ describe('route table', () => {
     },
   );
 
-  // Over a promotions page lie the Menu stack's band for the promotions stack and the page's own.
+  // The Menu stack draws no band of its own over the promotions stack: the page's own one shows.
   it.each(pages.filter(([, via]) => via === promotions))(
-    "the Menu stack's band over %s goes back as the page's own does",
+    'the band over %s is its own',
     async (page, via, backTo) => {
       const { open, current } = await renderTabs();
       await open(...openParams(via, 'RulesScreen'));
       await open(...openParams(via, page));
-      const bands = screen.getAllByTestId('nav-subheader');
-      expect(bands).toHaveLength(2);
-      fireEvent.press(within(bands[0]).getByTestId('subheader-back'));
+      const owners = screen.getAllByTestId('nav-subheader').map((band) => band.props.nativeID);
+      expect(owners).not.toContain('subheader-PromotionsStack');
+      expect(frontSubheader().props.nativeID).toBe(`subheader-${page}`);
+      fireEvent.press(within(frontSubheader()).getByTestId('subheader-back'));
       await settle();
       expect(current()).toBe(backTo);
     },
@@ -140,11 +140,12 @@ describe('route table', () => {
     expect(screen.queryByTestId('nav-subheader')).toBeNull();
   });
 
-  it('shows the video under the top bar the Menu stack draws', async () => {
+  it("shows the video under the tabs' top bar alone", async () => {
     const { open } = await renderTabs();
     await open(...openParams(promotions, 'VideoScreen'));
-    // The tabs' own top bar and the Menu stack's, in the same place.
-    expect(screen.getAllByTestId('nav-header').length).toBeGreaterThanOrEqual(2);
+    const bars = screen.getAllByTestId('nav-header');
+    expect(bars).toHaveLength(1);
+    expect(within(bars[0]).getByTestId('header-more-button')).toBeTruthy();
   });
 
   it.each(Object.keys(bookmarkableRoutes))(
@@ -159,11 +160,11 @@ describe('route table', () => {
     },
   );
 
-  it("moves a bookmarkable page's title 27 towards the bookmark button", async () => {
+  it('keeps the right margin of every page on a bookmarkable title with no button beside it', async () => {
     const { open } = await renderTabs();
     await open(...openParams(menu, 'ScanHistoryScreen'));
     const title = within(frontSubheader()).getByText('Scan History');
-    expect(title.parent?.parent).toHaveStyle({ marginRight: -27 });
+    expect(title.parent?.parent).toHaveStyle({ marginRight: 0 });
 
     await open(...openParams(rewards, 'DoGoodScreen'));
     const plain = within(frontSubheader()).getByText('Do Good');

@@ -1,5 +1,6 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
+import ScanToastMessage from '../screens/home/scanToasts/ScanToastMessage';
 import NotificationToastCard from './toasts/NotificationToastCard';
 import { ErrorToastLayout, InfoToastLayout, SuccessToastLayout } from './toasts/StandardToasts';
 
@@ -9,4 +10,5 @@ export const toastConfig: ToastConfig = {
   info: (params) => <InfoToastLayout {...params} />,
   success: (params) => <SuccessToastLayout {...params} />,
   notification: (params) => <NotificationToastCard {...params} />,
+  scanToastMessage: (params) => <ScanToastMessage {...params} />,
 };

@@ -28,10 +28,31 @@ export function subscribeReachability(listener: (reachable: Reachability) => voi
   return unsubscribe;
 }
 
-/** Whether the internet is reachable: true, false, or null while undetermined. */
+/** The device's IPv4 address in a network report, when the report gives one. */
+export function ipv4AddressOf(state: NetInfoState): string | undefined {
+  const details = state.details as { ipAddress?: unknown } | null;
+  const address = details?.ipAddress;
+  return typeof address === 'string' && address !== '' ? address : undefined;
+}
+
+/**
+ * Calls `listener` with the IPv4 address of the current network state and of every later report
+ * (undefined when a report gives none); returns the unsubscribe.
+ */
+export function subscribeIPv4Address(listener: (ipv4: string | undefined) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(ipv4AddressOf(state)));
+}
+
+/**
+ * Whether the internet is reachable: true, false, or null until first determined. Once known, an
+ * undetermined report (the platform checks again after a change of network) keeps the last answer.
+ */
 export function useInternetReachable(): Reachability {
   const [reachable, setReachable] = useState<Reachability>(null);
-  useEffect(() => subscribeReachability(setReachable), []);
+  useEffect(
+    () => subscribeReachability((next) => setReachable((last) => (next === null ? last : next))),
+    [],
+  );
   return reachable;
 }
 

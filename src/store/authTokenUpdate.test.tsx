@@ -1,9 +1,11 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { withDemoService } from '../../demo/testing';
-import { renderQueryHook } from './queryTestHarness';
-import { AuthTokenUpdate, tokenRetryDelay } from './updateQueries';
+import { REQUEST_TIME_LIMIT } from '../api/http';
+import { renderQueryHook, type TestServices } from './queryTestHarness';
+import { TriggerLogout } from './actionCreators';
+import { AuthTokenUpdate, GamesUpdate, tokenRetryDelay } from './updateQueries';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -15,21 +17,27 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+let started: TestServices[] = [];
+afterEach(() => {
+  // Emptied after every test, passed or failed: a query's cache-time timer would hold the run.
+  started.forEach((services) => services.queryClient.clear());
+  started = [];
+  jest.restoreAllMocks();
+});
 
 async function startTokenQuery() {
   const rendered = await renderQueryHook(() => AuthTokenUpdate());
+  started.push(rendered.services);
   const token = () => rendered.services.store.getState().Data.authToken;
   return { ...rendered, token };
 }
 
 it('stores the token and reports success', async () => {
-  const { result, token, services } = await startTokenQuery();
+  const { result, token } = await startTokenQuery();
   await waitFor(() => expect(result.current).toBe('success'));
   expect(token()).toEqual(expect.objectContaining({ token: expect.any(String) }));
   expect(demo.server.state().tokens.has(token()!.token)).toBe(true);
   expect(show).not.toHaveBeenCalled();
-  services.queryClient.clear();
 });
 
 it.each([
@@ -50,7 +58,7 @@ it.each([
   ],
 ])('after %s stores no token, retries quietly and succeeds later', async (_name, fault, toast) => {
   demo.server.faults.set({ path: '/auth/login', times: 2, ...fault });
-  const { result, token, services } = await startTokenQuery();
+  const { result, token } = await startTokenQuery();
   await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
   expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', ...toast }));
   expect(result.current).not.toBe('success');
@@ -62,7 +70,84 @@ it.each([
     demo.server.log.all().filter((entry) => entry.path === '/rest/v1/auth/login'),
   ).toHaveLength(3);
   expect(show).toHaveBeenCalledTimes(1);
-  services.queryClient.clear();
+});
+
+it.each([
+  ['a logout alone', false],
+  ['a logout after the query cache was emptied', true],
+])(
+  'asks for a new token at once after %s, and the next games request carries it',
+  async (_name, emptied) => {
+    const { result, token, services } = await startTokenQuery();
+    await waitFor(() => expect(result.current).toBe('success'));
+    const first = token()!.token;
+    demo.server.log.clear();
+
+    act(() => {
+      if (emptied) services.queryClient.clear();
+      services.store.dispatch(TriggerLogout());
+    });
+    // No success to report while there is no token to send.
+    expect(result.current).not.toBe('success');
+    await waitFor(() => expect(result.current).toBe('success'));
+    const second = token()!.token;
+    expect(second).not.toBe(first);
+    expect(demo.server.log.all().map((entry) => entry.path)).toEqual(['/rest/v1/auth/login']);
+
+    demo.server.log.clear();
+    const games = await renderQueryHook(() => GamesUpdate(), services);
+    await waitFor(() => expect(games.result.current).toBe('success'));
+    const [request] = demo.server.log.all();
+    expect(request.headers.authorization).toBe(`Bearer ${second}`);
+    expect(services.store.getState().Data.games).toEqual(
+      expect.arrayContaining([expect.anything()]),
+    );
+  },
+);
+
+it('ends a token request held past the time limit with one toast, then retries', async () => {
+  demo.server.faults.set({ path: '/auth/login', kind: 'delay', ms: 60000, times: 1 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { result, token } = await startTokenQuery();
+    const logins = () =>
+      demo.server.log.all().filter((entry) => entry.path === '/rest/v1/auth/login').length;
+    while (logins() < 1) await act(() => new Promise((resolve) => setImmediate(resolve)));
+
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT));
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'The service did not answer in time' }),
+    );
+    expect(result.current).not.toBe('success');
+    expect(token()).toBeNull();
+
+    // The retry goes out after its delay and is answered at once.
+    await act(() => jest.advanceTimersByTimeAsync(tokenRetryDelay(1)));
+    await waitFor(() => expect(result.current).toBe('success'));
+    expect(logins()).toBe(2);
+    expect(token()?.token).toEqual(expect.any(String));
+    expect(show).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+it('reports nothing when the request of a token query emptied from the cache fails', async () => {
+  demo.server.faults.set({ path: '/auth/login', kind: 'delay', ms: 60000, times: 1 });
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  try {
+    const { services } = await startTokenQuery();
+    while (demo.server.log.all().length < 1) {
+      await act(() => new Promise((resolve) => setImmediate(resolve)));
+    }
+    // As the version reset does at start, while the first token request is still out.
+    act(() => services.queryClient.clear());
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT));
+    expect(show).not.toHaveBeenCalled();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([

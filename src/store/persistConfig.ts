@@ -8,6 +8,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { KeyValueStorage } from '../platform/deviceStorage';
 import type { DataState } from './dataState';
+import { checkStoredSlice } from './storedSlice';
 import { readToken } from './tokenStorage';
 
 export const ROOT_ENTRY_KEY = 'root';
@@ -27,9 +28,10 @@ const withoutAuthToken = createTransform<DataState, Omit<DataState, 'authToken'>
     return rest;
   },
   (outbound) => {
-    // A slice of the wrong shape makes the whole stored entry unreadable.
+    // A slice of the wrong shape makes the whole stored entry unreadable; a key of the wrong
+    // kind gives way to its initial value.
     if (!isPlainRecord(outbound)) throw new TypeError('stored slice is not a record');
-    return { ...outbound, authToken: null } as DataState;
+    return { ...checkStoredSlice(outbound), authToken: null } as DataState;
   },
   { whitelist: ['Data'] },
 );

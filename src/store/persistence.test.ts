@@ -212,6 +212,85 @@ describe('writing the slice back', () => {
   });
 });
 
+describe('stored values of the wrong kind', () => {
+  it('give way to their initial values, with one warning that quotes nothing stored', async () => {
+    // Values of a kind their key holds by design: they stay.
+    const kept = {
+      appInit: true,
+      ageCheck: 1766900000000,
+      userData: { id: 100001, first_name: 'Avery' },
+      notifications: null,
+      locationCheck: 'granted',
+      games: { error: 'Unauthorized' },
+    };
+    const device = createMemoryStorage({
+      [ROOT_ENTRY_KEY]: rootEntry({
+        ...kept,
+        alerts: 5,
+        tutorials: 'secret-ab',
+        savedFavorites: ['secret-list'],
+        dev_flag: 'secret-yes',
+        'function Object() { [native code] }': 'secret-junk',
+        // An own "__proto__" key, as parsing stored text gives one.
+        ...(JSON.parse('{"__proto__": {"polluted": true}}') as object),
+      }),
+    });
+    const { services } = start(device);
+    await services.ready;
+    const data = services.store.getState().Data;
+    expect(data).toMatchObject({
+      ...kept,
+      // The others take their initial values.
+      alerts: null,
+      tutorials: [],
+      savedFavorites: {},
+      dev_flag: false,
+    });
+    expect(Object.keys(data).sort()).toEqual(Object.keys(initialState).sort());
+    expect(Object.getPrototypeOf(data)).toBe(Object.prototype);
+    expect(warn).toHaveBeenCalledTimes(1);
+    const [message] = warn.mock.calls[0] as [string];
+    expect(message).toMatch(/alerts, tutorials, savedFavorites, dev_flag/);
+    expect(message).not.toMatch(/secret|polluted|native code/);
+    services.stopPersistingQueries();
+  });
+
+  it('a stored query without a key is dropped, and the cache is still written back', async () => {
+    const good = {
+      queryKey: ['games'],
+      queryHash: '["games"]',
+      state: { data: [{ game_id: 78 }], dataUpdatedAt: Date.now(), status: 'success' },
+    };
+    const keyless = { queryHash: '["x"]', state: { data: 'x', status: 'success' } };
+    const device = createMemoryStorage({
+      [QUERY_CACHE_ENTRY_KEY]: JSON.stringify({
+        buster: '',
+        timestamp: Date.now(),
+        clientState: { mutations: [], queries: [good, keyless] },
+      }),
+    });
+    const { services } = start(device);
+    await services.ready;
+    expect(
+      services.queryClient
+        .getQueryCache()
+        .getAll()
+        .map((query) => query.queryHash),
+    ).toEqual(['["games"]']);
+
+    services.queryClient.setQueryData(['retailers'], [{ id: 1 }]);
+    await settle(1100);
+    const stored = JSON.parse(device.entries.get(QUERY_CACHE_ENTRY_KEY)!) as {
+      clientState: { queries: { queryHash: string }[] };
+    };
+    expect(stored.clientState.queries.map((query) => query.queryHash).sort()).toEqual([
+      '["games"]',
+      '["retailers"]',
+    ]);
+    services.stopPersistingQueries();
+  });
+});
+
 describe('writing the query cache back', () => {
   it('writes at once after a quiet second, then at most once per second with the latest state', async () => {
     jest.useFakeTimers();

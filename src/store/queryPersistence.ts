@@ -38,7 +38,24 @@ function parseStoredCache(text: string): PersistedClient {
   ) {
     throw new UnreadableCacheError('wrong shape');
   }
-  return client as PersistedClient;
+  // A query without a key cannot be put back, and once in the cache it would make every later
+  // write fail: such entries are dropped and the rest kept.
+  const queries = state.queries.filter(isStorableQuery);
+  const dropped = state.queries.length - queries.length;
+  if (dropped > 0) console.warn(`${dropped} stored queries without a key were dropped.`);
+  return { ...client, clientState: { ...state, queries } } as PersistedClient;
+}
+
+function isStorableQuery(query: unknown): boolean {
+  if (typeof query !== 'object' || query === null) return false;
+  const { queryKey, queryHash, state } = query as Record<string, unknown>;
+  return (
+    Array.isArray(queryKey) &&
+    queryKey.length > 0 &&
+    typeof queryHash === 'string' &&
+    typeof state === 'object' &&
+    state !== null
+  );
 }
 
 export function createQueryPersister(storage: KeyValueStorage): Persister {
@@ -71,7 +88,9 @@ export function persistQueries(queryClient: QueryClient, persister: Persister) {
     maxAge: QUERY_CACHE_MAX_AGE,
     dehydrateOptions: {
       shouldDehydrateQuery: (query: Parameters<typeof defaultShouldDehydrateQuery>[0]) =>
-        query.queryKey[0] !== UNSTORED_QUERY_KEY && defaultShouldDehydrateQuery(query),
+        Array.isArray(query.queryKey) &&
+        query.queryKey[0] !== UNSTORED_QUERY_KEY &&
+        defaultShouldDehydrateQuery(query),
       shouldDehydrateMutation: () => false,
     },
   };

@@ -61,9 +61,21 @@ describe('mainReducer', () => {
     expect(restAfter).toEqual(restBefore);
   });
 
-  it.each(['STORE_VIP_PKPASS', 'NOT_A_TYPE', ''])('returns the very same slice for %p', (type) => {
+  it.each([
+    'STORE_VIP_PKPASS',
+    'NOT_A_TYPE',
+    '',
+    // Names every plain object answers to: none of them is an action type.
+    'constructor',
+    'toString',
+    'valueOf',
+    'hasOwnProperty',
+    '__proto__',
+  ])('returns the very same slice for %p', (type) => {
     const before = start({ loginFlag: true });
-    expect(mainReducer(before, { type, payload: 'x' })).toBe(before);
+    const after = mainReducer(before, { type, payload: 'x' });
+    expect(after).toBe(before);
+    expect(Object.keys(after)).toEqual(Object.keys(initialState));
   });
 
   describe('ABSOLUTE_LOGOUT', () => {

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { SAMPLE_MEMBER } from '../../demo/state';
 import { demoToken, withDemoService } from '../../demo/testing';
+import * as content from '../api/content';
 import * as A from './actionCreators';
 import { AUTH_TOKEN_STORE } from './actionTypes';
 import type { DataState } from './dataState';
@@ -271,6 +272,51 @@ describe('failures', () => {
     const { result } = await renderQueryHook(() => Q.RewardsUpdate(), services);
     await waitFor(() => expect(result.current).toBe('success'));
     expect(data().rewards).toBeUndefined();
+    expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('cancelled fetches', () => {
+  const ALL_TIME = { first: '2000-01-01', last: '2100-12-31' };
+  const EMPTY_MONTH = { first: '2001-01-01', last: '2001-01-31' };
+  const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('a fetch replaced by a newer one ends, and its late reply overwrites nothing', async () => {
+    const { result, rerender } = await renderQueryHook(
+      (range: typeof ALL_TIME) => Q.WinnersByMonthUpdate(range),
+      services,
+      ALL_TIME,
+    );
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(data().winnersByMonth).not.toEqual([]);
+
+    // The whole list again, held; meanwhile the player picks a month without winners.
+    demo.server.faults.set({ path: '/vip/winners', kind: 'delay', ms: 300, times: 1 });
+    act(() => {
+      void result.current.refetch();
+    });
+    await waitFor(() => expect(demo.server.log.all()).toHaveLength(2));
+    rerender(EMPTY_MONTH);
+    await act(() => result.current.refetch());
+    expect(data().winnersByMonth).toEqual([]);
+
+    await pause(400);
+    expect(data().winnersByMonth).toEqual([]);
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it('a reply that comes after its query was cancelled is not stored', async () => {
+    let answer!: (reply: unknown) => void;
+    // A fetcher that does not end with the signal: the reply still comes.
+    jest
+      .spyOn(content, 'fetchWinningNumbers')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
+    await renderQueryHook(() => Q.PowerballWinningNumsUpdate(), services);
+    await waitFor(() => expect(answer).toBeDefined());
+
+    await act(() => services.queryClient.cancelQueries({ queryKey: ['Powerball'] }));
+    await act(async () => answer({ success: true, data: [{ draw_date: '2026-12-01' }] }));
+    expect(data().powerballWinningNums).toBeNull();
     expect(show).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@
 // function, so a fetch shared by several mounted screens writes once; failures are reported once
 // per failed fetch by the query cache (see queryFailureToast).
 import { useQuery, type QueryFunctionContext, type UseQueryResult } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { useStore } from 'react-redux';
 
 import { fetchMyCoupons, fetchSubscriptions } from '../api/account';
@@ -26,7 +27,7 @@ import {
 import type { DateRangeRequest, WinningNumbersRequest } from '../api/requests';
 import judge, { ReportedFailure } from '../api/responseHandling';
 import { fetchRewards, fetchTransactionHistory, fetchVIPPoints } from '../api/rewards';
-import type { AlertState, AuthTokenRecord, DynamicContent, UserRecord } from '../api/types';
+import type { AlertState, AuthTokenRecord, DynamicContent } from '../api/types';
 import { AppConfig } from '../config';
 import { ToastMessage } from '../utils/ToastMessage';
 import {
@@ -54,6 +55,7 @@ import {
   WINNERSBYMONTH_STORE,
 } from './actionTypes';
 import { useAppDispatch, useData } from './hooks';
+import { usePlayerId } from './selectors';
 import type { RootState } from './store';
 import { failureMessage, type UpdateQueryMeta } from './queryFailureToast';
 import { isTokenRecord } from './tokenStorage';
@@ -93,9 +95,14 @@ const NO_TOKEN = 'The app could not sign in to the service';
  * The app token. A reply without a text `token` (an unsuccessful envelope, a body that is not
  * JSON) is a failed fetch and stores nothing. The root shows nothing until this succeeds, so it
  * retries until it does, with a growing delay; the first failed try of a fetch shows one toast.
+ * When the stored token goes while the app runs (a logout), a new one is asked for at once, and
+ * until it has come the query does not report success, so that no request goes out without one.
+ * Unlike the other queries its request is not ended with the query: a cache emptied while it
+ * runs (the version reset at start) still gets its token, which renders the root again.
  */
 export function AuthTokenUpdate(): UseQueryResult['status'] {
   const dispatch = useAppDispatch();
+  const hasToken = useData((data) => isIssuedToken(data.authToken));
   const query = useQuery({
     queryKey: ['auth_token'],
     queryFn: async (context) => {
@@ -115,7 +122,8 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
         dispatch({ type: AUTH_TOKEN_STORE, payload: judged });
         return reply;
       } catch (failure) {
-        if (firstTry && !(failure instanceof ReportedFailure)) {
+        // The fetch of a query that was removed meanwhile (the cache emptied) reports nothing.
+        if (firstTry && !context.signal.aborted && !(failure instanceof ReportedFailure)) {
           ToastMessage('error', failureMessage(failure), '');
         }
         throw failure;
@@ -128,15 +136,29 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
     retryDelay: tokenRetryDelay,
     meta: { failureToast: false } satisfies UpdateQueryMeta,
   });
-  return query.status;
+  const { status, isFetching, refetch } = query;
+  const tokenGone = status === 'success' && !hasToken;
+  useEffect(() => {
+    if (tokenGone && !isFetching) void refetch();
+  }, [tokenGone, isFetching, refetch]);
+  return tokenGone ? 'pending' : status;
 }
 
 type Status = UseQueryResult['status'];
+
+/** Ends a fetch whose query was cancelled while it ran; the query cache discards it. */
+class FetchCancelled extends Error {
+  constructor() {
+    super('The fetch was cancelled');
+    this.name = 'AbortError';
+  }
+}
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
 interface UpdateQueryDefinition<TReply> {
   key: string;
-  fetch: () => Promise<TReply>;
+  /** Passes the query's signal on to the request, which ends when the fetch is cancelled. */
+  fetch: (signal: AbortSignal) => Promise<TReply>;
   /** Writes the reply into the store; runs inside the fetch, before the query reports success. */
   store: (reply: TReply, dispatch: Dispatch) => void;
   gcTime: number;
@@ -152,8 +174,11 @@ function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: [definition.key],
-    queryFn: async () => {
-      const reply = await definition.fetch();
+    queryFn: async ({ signal }) => {
+      const reply = await definition.fetch(signal);
+      // A cancelled fetch (its screens gone, a newer fetch begun) can still answer late, or
+      // answer nothing once its request was ended: neither may overwrite what the store holds.
+      if (signal.aborted) throw new FetchCancelled();
       definition.store(reply, dispatch);
       // The cache keeps no undefined: a fetch that gave nothing is kept as null.
       return (reply ?? null) as TReply;
@@ -176,13 +201,6 @@ function storeJudged(type: string) {
 
 function useToken(): string | undefined {
   return useData((data) => data.authToken?.token);
-}
-
-function usePlayerId(): Id | undefined {
-  return useData((data) => {
-    const user = data.userData;
-    return Array.isArray(user) ? undefined : (user as UserRecord | null)?.id;
-  });
 }
 
 /** The query record that some screens read whole. */
@@ -210,7 +228,7 @@ export function StaticContentUpdate(): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'static_content',
-    fetch: () => fetchStaticContent(token),
+    fetch: (signal) => fetchStaticContent(token, signal),
     store: storeJudged(STATIC_CONTENT_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
@@ -245,7 +263,7 @@ export function DynamicContentUpdate(): Status {
   const store = useStore<RootState>();
   return useUpdateQuery({
     key: 'dynamic_content',
-    fetch: () => fetchDynamicContent(token, loginFlag, playerId),
+    fetch: (signal) => fetchDynamicContent(token, loginFlag, playerId, signal),
     store: (reply, dispatch) => {
       const content = judge(reply, null);
       dispatch({ type: FETCH_DYNAMIC_CONTENT, payload: content });
@@ -262,7 +280,7 @@ export function GamesUpdate(): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'games',
-    fetch: () => fetchGames(token),
+    fetch: (signal) => fetchGames(token, signal),
     store: storeJudged(GAMES_STORE),
     gcTime: THIRTY_DAYS,
     onMount: 'always',
@@ -273,7 +291,7 @@ function useDrawQuery(key: string, gameId: Id, type: string, interval?: number, 
   const token = useToken();
   return useUpdateQuery({
     key,
-    fetch: () => fetchWinningNumbers(token, gameId),
+    fetch: (signal) => fetchWinningNumbers(token, gameId, signal),
     store: storeJudged(type),
     gcTime: 0,
     staleTime: 0,
@@ -307,7 +325,7 @@ export function AllWinningNumbersUpdate(list: WinningNumbersRequest): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'winning_numbers',
-    fetch: () => fetchAllWinningNumbers(token, list),
+    fetch: (signal) => fetchAllWinningNumbers(token, list, signal),
     store: storeJudged(ALL_WINNING_NUMS_STORE),
     gcTime: 90000,
     staleTime: 90000,
@@ -324,7 +342,7 @@ export function RafflesUpdate(
   const token = useToken();
   const query = useUpdateQuery({
     key: 'raffles',
-    fetch: () => fetchRaffles(token),
+    fetch: (signal) => fetchRaffles(token, signal),
     store: storeJudged(FETCH_RAFFLES),
     gcTime: THIRTY_DAYS,
     onMount: 'always',
@@ -337,7 +355,7 @@ export function PromotionsUpdate(): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'promotions',
-    fetch: () => fetchPromotions(token),
+    fetch: (signal) => fetchPromotions(token, signal),
     store: storeJudged(PROMOTIONS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
@@ -350,7 +368,7 @@ export function WinnersUpdate(): UpdateQueryRecord {
   return queryRecord(
     useUpdateQuery({
       key: 'winners',
-      fetch: () => fetchWinners(token),
+      fetch: (signal) => fetchWinners(token, signal),
       store: storeJudged(WINNERS_STORE),
       gcTime: 60000,
       staleTime: 60000,
@@ -365,7 +383,7 @@ export function WinnersByMonthUpdate(range: { first: string; last: string }): Up
   return queryRecord(
     useUpdateQuery({
       key: 'winners',
-      fetch: () => fetchWinnersByMonth(token, range),
+      fetch: (signal) => fetchWinnersByMonth(token, range, signal),
       store: storeJudged(WINNERSBYMONTH_STORE),
       gcTime: 60000,
       staleTime: 60000,
@@ -378,7 +396,7 @@ export function ScanHistoryUpdate(playerId: Id): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'scan_history',
-    fetch: () => fetchScanHistory(playerId, token),
+    fetch: (signal) => fetchScanHistory(playerId, token, signal),
     store: storeJudged(SCAN_HISTORY_STORE),
     gcTime: 15000,
     staleTime: 15000,
@@ -390,7 +408,7 @@ export function VipPointsUpdate(playerId: Id): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'user_vip_points',
-    fetch: () => fetchVIPPoints(playerId, token),
+    fetch: (signal) => fetchVIPPoints(playerId, token, signal),
     store: storeJudged(VIP_POINTS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
@@ -403,7 +421,7 @@ export function CouponsUpdate(): UpdateQueryRecord & { data: unknown } {
   const playerId = usePlayerId();
   const query = useUpdateQuery({
     key: 'my_coupons',
-    fetch: () => fetchMyCoupons(playerId as Id, token),
+    fetch: (signal) => fetchMyCoupons(playerId as Id, token, signal),
     store: storeJudged(COUPONS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
@@ -420,7 +438,7 @@ export function TransactionHistoryUpdate(
   return queryRecord(
     useUpdateQuery({
       key: 'transaction_history',
-      fetch: () => fetchTransactionHistory(playerId, token, range ?? {}),
+      fetch: (signal) => fetchTransactionHistory(playerId, token, range ?? {}, signal),
       store: storeJudged(TRANSACTION_HISTORY_STORE),
       gcTime: 15000,
       staleTime: 15000,
@@ -434,7 +452,7 @@ export function SubscriptionsUpdate(): Status {
   const playerId = usePlayerId();
   return useUpdateQuery({
     key: 'subscriptions',
-    fetch: () => fetchSubscriptions({ authToken: token, userId: playerId as Id }),
+    fetch: (signal) => fetchSubscriptions({ authToken: token, userId: playerId as Id }, signal),
     store: (reply, dispatch) => {
       const judged = judge(reply, null);
       dispatch({ type: SUBSCRIPTIONS_STORE, payload: Array.isArray(judged) ? judged[0] : judged });
@@ -449,7 +467,7 @@ export function RetailersUpdate(): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'retailers',
-    fetch: () => fetchRetailers(token),
+    fetch: (signal) => fetchRetailers(token, signal),
     store: storeJudged(RETAILERS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
@@ -465,11 +483,11 @@ export function RewardsUpdate(): Status {
   const dispatch = useAppDispatch();
   return useUpdateQuery({
     key: 'rewards',
-    fetch: async () => {
+    fetch: async (signal) => {
       try {
-        return await fetchRewards(token);
+        return await fetchRewards(token, signal);
       } catch (failure) {
-        dispatch({ type: REWARDS_STORE, payload: { error: REWARDS_FAILED } });
+        if (!signal.aborted) dispatch({ type: REWARDS_STORE, payload: { error: REWARDS_FAILED } });
         throw failure;
       }
     },

@@ -112,10 +112,22 @@ const table: [string, () => unknown, string, number, number, 'always' | true, nu
 
 let fetchSpy: jest.SpyInstance;
 beforeEach(() => {
-  // No request ever settles: only the options matter here.
-  fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+  // The token request, never answered, would keep its time limit running past the test.
+  jest.useFakeTimers();
+  // No request is answered, only ended by its query: the options alone matter here.
+  fetchSpy = jest
+    .spyOn(globalThis, 'fetch')
+    .mockImplementation(
+      (_url, init) =>
+        new Promise((_answer, fail) =>
+          init?.signal?.addEventListener('abort', () => fail(new Error('ended'))),
+        ),
+    );
 });
-afterEach(() => fetchSpy.mockRestore());
+afterEach(() => {
+  fetchSpy.mockRestore();
+  jest.useRealTimers();
+});
 
 it.each(table)(
   '%s registers its options',
@@ -143,4 +155,6 @@ it('keeps StaticContentUpdate disabled without a token', async () => {
   expect(query!.observers[0].options.enabled).toBe(false);
   expect(fetchSpy).not.toHaveBeenCalled();
   unmount();
+  // The unmounted query's cache-time timer would otherwise hold the test process for days.
+  services.queryClient.clear();
 });

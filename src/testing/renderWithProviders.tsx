@@ -20,6 +20,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   route?: string;
   otherRoutes?: string[];
   initialParams?: object;
+  /** False: a failed query fails at once instead of after the cache's default retries. */
+  retry?: boolean;
 }
 
 const Stack = createNativeStackNavigator();
@@ -30,14 +32,14 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /** Renders over a real store (in-memory storage) and a timer-free query cache. */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { actions = [], route, otherRoutes = [], initialParams, ...renderOptions } = options;
+  const { actions = [], route, otherRoutes = [], initialParams, retry, ...renderOptions } = options;
   const bundle = createAppStore({
     storage: createMemoryStorage().storage,
     protectedStorage: createMemoryStorage().storage,
   });
   await bundle.rehydrated;
   for (const action of actions) bundle.store.dispatch(action);
-  const queryClient = createQueryClient({ gcTime: Infinity });
+  const queryClient = createQueryClient({ gcTime: Infinity, retry });
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
   const tree = route ? (

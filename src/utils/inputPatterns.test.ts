@@ -4,11 +4,14 @@ import {
   ENTRY_REGEX,
   PASSWORD_REGEX,
   PHONE_REGEX,
+  RESET_EMAIL_REGEX,
 } from './inputPatterns';
 
 // The address rule as first written, with nested quantifiers; kept here only to show that the
 // linear pattern accepts exactly the same addresses.
 const BACKTRACKING_EMAIL = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w{2,3})+$/;
+// The same for the password-reset address, whose last part may be longer.
+const BACKTRACKING_RESET_EMAIL = /^\w+([\.-]?\w+)*@\w+([\.-]?\w+)*(\.\w\w+)+$/;
 
 function* allTexts(alphabet: string[], maxLength: number): Generator<string> {
   let layer = [''];
@@ -18,6 +21,15 @@ function* allTexts(alphabet: string[], maxLength: number): Generator<string> {
     yield* next;
     layer = next;
   }
+}
+
+/** The texts up to `maxLength` signs of `alphabet` that one pattern accepts and the other not. */
+function acceptedByOneOnly(a: RegExp, b: RegExp, alphabet: string[], maxLength: number) {
+  const differing: string[] = [];
+  for (const text of allTexts(alphabet, maxLength)) {
+    if (a.test(text) !== b.test(text)) differing.push(text);
+  }
+  return differing;
 }
 
 describe('EMAIL_REGEX_2', () => {
@@ -38,17 +50,46 @@ describe('EMAIL_REGEX_2', () => {
   });
 
   it('accepts exactly what the backtracking rule accepts', () => {
-    const differing: string[] = [];
-    for (const text of allTexts(['a', '.', '-', '@'], 8)) {
-      if (EMAIL_REGEX_2.test(text) !== BACKTRACKING_EMAIL.test(text)) differing.push(text);
-    }
-    expect(differing).toEqual([]);
+    expect(acceptedByOneOnly(EMAIL_REGEX_2, BACKTRACKING_EMAIL, ['a', '.', '-', '@'], 8)).toEqual(
+      [],
+    );
   });
 
   it('answers for a long address typed halfway', () => {
     const halfTyped = `${'a.'.repeat(40)}a@${'b-'.repeat(40)}b.`;
     expect(EMAIL_REGEX_2.test(halfTyped)).toBe(false);
     expect(EMAIL_REGEX_2.test(`${'a'.repeat(5000)}!`)).toBe(false);
+  });
+});
+
+describe('RESET_EMAIL_REGEX', () => {
+  it.each([
+    ['player@example.info', true],
+    ['player@tavrin.gov', true],
+    ['a_b@c.co.uk', true],
+    ['first.last-name@mail.example.com', true],
+    ['player+tag@example.com', false],
+    ['player..x@example.com', false],
+    ['player@example.c', false],
+    [' player@example.com', false],
+    ['player@example.com ', false],
+    ['player@example', false],
+  ])('%p passes: %p', (address, passes) => {
+    expect(RESET_EMAIL_REGEX.test(address)).toBe(passes);
+  });
+
+  it('accepts exactly what the backtracking rule accepts', () => {
+    const differing: string[] = [];
+    for (const text of allTexts(['a', 'b', '.', '-', '@'], 8)) {
+      if (RESET_EMAIL_REGEX.test(text) !== BACKTRACKING_RESET_EMAIL.test(text))
+        differing.push(text);
+    }
+    expect(differing).toEqual([]);
+  });
+
+  it('answers for a long address that does not match', () => {
+    expect(RESET_EMAIL_REGEX.test(`${'a'.repeat(39)}!`)).toBe(false);
+    expect(RESET_EMAIL_REGEX.test(`${'a.'.repeat(40)}a@${'b-'.repeat(40)}b.`)).toBe(false);
   });
 });
 

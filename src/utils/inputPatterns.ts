@@ -8,6 +8,12 @@
  */
 export const EMAIL_REGEX_2 = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
 
+/**
+ * The password-reset screen's own e-mail check: as `EMAIL_REGEX_2`, but the address may end in a
+ * dot and two or more word characters.
+ */
+export const RESET_EMAIL_REGEX = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
+
 /** 8 to 32 letters, digits or !@#$%^&*, with a digit, a sign, an upper- and a lower-case letter. */
 export const PASSWORD_REGEX =
   /^(?=[^0-9]*[0-9])(?=[^!@#$%^&*]*[!@#$%^&*])(?=[^A-Z]*[A-Z])(?=[^a-z]*[a-z])[a-zA-Z0-9!@#$%^&*]{8,32}$/;

@@ -1,4 +1,4 @@
-import { lotteryNumberFormatter } from './lotteryNumberFormatter';
+import { amountOrMissing, lotteryNumberFormatter } from './lotteryNumberFormatter';
 
 describe('lotteryNumberFormatter', () => {
   it.each([
@@ -68,5 +68,22 @@ describe('lotteryNumberFormatter', () => {
     ['N/A', 'N/A'],
   ])('gives no money text for %p', (amount, text) => {
     expect(lotteryNumberFormatter(amount)).toBe(text);
+  });
+});
+
+describe('amountOrMissing', () => {
+  it.each([
+    [1500000, '$1.5 Million'],
+    ['1500000', '$1.5 Million'],
+    [0, '$0'],
+    ['Missing Jackpot', 'Missing'],
+    [undefined, 'Missing'],
+    [null, 'Missing'],
+    ['', 'Missing'],
+    [Number.NaN, 'Missing'],
+    [-5, 'Missing'],
+    [{}, 'Missing'],
+  ])('writes %p as %p', (amount, text) => {
+    expect(amountOrMissing(amount)).toBe(text);
   });
 });

@@ -37,3 +37,19 @@ export function lotteryNumberFormatter(amount: number | string | null | undefine
   // Whole cents: 0.29 × 100 is 28.999999999999996 in floating point.
   return `${Math.round(value * 100)} Cents`;
 }
+
+/**
+ * A card's money text: the formatted amount, or "Missing" when the amount is missing or is not
+ * a number ("Missing Jackpot"). Pages that show nothing, or a text of their own, for an absent or
+ * zero amount test for that before they call this.
+ */
+export function amountOrMissing(amount: unknown): string {
+  const value =
+    typeof amount === 'number'
+      ? amount
+      : typeof amount === 'string' && amount.trim() !== ''
+        ? Number(amount)
+        : NaN;
+  if (!Number.isFinite(value) || value < 0) return 'Missing';
+  return lotteryNumberFormatter(value);
+}

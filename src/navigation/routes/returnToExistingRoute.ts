@@ -1,28 +1,26 @@
-import type {
-  NavigationAction,
-  ParamListBase,
-  Router,
-  StackNavigationState,
-} from '@react-navigation/native';
+import type { NavigationAction, NavigationState, Router } from '@react-navigation/native';
 
-type StackState = StackNavigationState<ParamListBase>;
+import { withFreshParams } from './freshTargetParams';
 
 /**
  * Router overrides for the app's stacks: navigating to a route that is already in the stack goes
  * back to it and drops the screens above it; a route that is not there is put on top. (The
- * library's own navigate always pushes unless asked to pop.)
+ * library's own navigate always pushes unless asked to pop.) Every target opens, however often
+ * it is opened (see `withFreshParams`).
  */
-export function returnToExistingRoute<Action extends NavigationAction>(
-  original: Router<StackState, Action>,
-): Partial<Router<StackState, Action>> {
+export function returnToExistingRoute<
+  State extends NavigationState,
+  Action extends NavigationAction,
+>(original: Router<State, Action>): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {
-      const payload = action.payload as { pop?: boolean } | undefined;
-      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
-        const popping = { ...action, payload: { ...payload, pop: true } } as Action;
+      const fresh = withFreshParams(action);
+      const payload = fresh.payload as { pop?: boolean } | undefined;
+      if (fresh.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+        const popping = { ...fresh, payload: { ...payload, pop: true } } as Action;
         return original.getStateForAction(state, popping, options);
       }
-      return original.getStateForAction(state, action, options);
+      return original.getStateForAction(state, fresh, options);
     },
   };
 }

@@ -1,6 +1,11 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
+import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
+import EntryScreen from '../../screens/promotions/EntryScreen';
+import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
+import RulesScreen from '../../screens/promotions/RulesScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -27,7 +32,7 @@ export const screenRegistry = {
   // Home stack
   HomeScreen: PlaceholderScreen,
   ScanTicketScreen: PlaceholderScreen,
-  ScanTicketScreenAndroid: PlaceholderScreen,
+  ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
   RewardsScreen: PlaceholderScreen,
@@ -61,10 +66,10 @@ export const screenRegistry = {
   ScanHistoryScreen: PlaceholderScreen,
   TermsConditionsScreen: PlaceholderScreen,
   // Promotions stack
-  PromotionsScreen: PlaceholderScreen,
-  EntryScreen: PlaceholderScreen,
-  ConfirmationScreen: PlaceholderScreen,
-  RulesScreen: PlaceholderScreen,
+  PromotionsScreen,
+  EntryScreen,
+  ConfirmationScreen,
+  RulesScreen,
   PromotionWinners: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;

@@ -1,11 +1,12 @@
 import { screenRegistry as screens } from '../routes/screenRegistry';
+import type { GamesStackParamList } from '../types';
 import { makeStack } from './makeStack';
 import { subheaderOptions } from './stackHeaders';
 
 const titled = (title: string) => ({ title });
 
 /** The Games tab: the catalogue ("GamesScreen" mounts its loader), the all-games list and the game pages. */
-export default makeStack('GamesStack', {
+export default makeStack<GamesStackParamList>('GamesStack', {
   initialRouteName: 'GamesScreen',
   screenOptions: subheaderOptions,
   routes: [

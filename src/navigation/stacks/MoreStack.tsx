@@ -1,4 +1,5 @@
 import { screenRegistry as screens } from '../routes/screenRegistry';
+import type { MoreStackParamList } from '../types';
 import { makeStack } from './makeStack';
 import PromotionsStack from './PromotionsStack';
 import { topBarWithSubheaderOptions } from './stackHeaders';
@@ -7,11 +8,12 @@ import { topBarWithSubheaderOptions } from './stackHeaders';
  * The hidden Menu tab. It has no page of its own: every way in names its target, and opened
  * without one it shows the Winners page, its first route.
  */
-export default makeStack('MoreStack', {
+export default makeStack<MoreStackParamList>('MoreStack', {
   screenOptions: topBarWithSubheaderOptions,
   routes: [
     { name: 'WinnersScreen', component: screens.WinnersScreen },
-    { name: 'PromotionsStack', component: PromotionsStack },
+    // The promotions pages draw their own top bar and subheader, which carry their buttons.
+    { name: 'PromotionsStack', component: PromotionsStack, options: { headerShown: false } },
     { name: 'PrivacyPolicyScreen', component: screens.PrivacyPolicyScreen },
     { name: 'RetailFinderScreen', component: screens.RetailFinderScreen },
     { name: 'ContactUsScreen', component: screens.ContactUsScreen },

@@ -1,9 +1,10 @@
 import { screenRegistry as screens } from '../routes/screenRegistry';
+import type { MyAccountStackParamList } from '../types';
 import { makeStack } from './makeStack';
 import { subheaderOptions } from './stackHeaders';
 
 /** The hidden account tab: the account page and the pages of its menu. */
-export default makeStack('MyAccountStack', {
+export default makeStack<MyAccountStackParamList>('MyAccountStack', {
   initialRouteName: 'MyAccountScreen',
   screenOptions: subheaderOptions,
   routes: [

@@ -1,9 +1,10 @@
 import { screenRegistry as screens } from '../routes/screenRegistry';
+import type { PromotionsStackParamList } from '../types';
 import { makeStack } from './makeStack';
 import { subheaderOptions, topBarWithSubheaderOptions } from './stackHeaders';
 
 /** The promotions pages, a route of the Menu stack. */
-export default makeStack('PromotionsStack', {
+export default makeStack<PromotionsStackParamList>('PromotionsStack', {
   initialRouteName: 'PromotionsScreen',
   screenOptions: topBarWithSubheaderOptions,
   routes: [
@@ -12,7 +13,7 @@ export default makeStack('PromotionsStack', {
     { name: 'ConfirmationScreen', component: screens.ConfirmationScreen },
     { name: 'RulesScreen', component: screens.RulesScreen },
     { name: 'PromotionWinners', component: screens.PromotionWinners },
-    // The video lies under the Menu stack's top bar, with no subheader of its own.
+    // The video lies under the tabs' top bar, with no subheader.
     { name: 'VideoScreen', component: screens.VideoScreen, options: subheaderOptions },
   ],
 });

@@ -1,9 +1,10 @@
 import { screenRegistry as screens } from '../routes/screenRegistry';
+import type { RewardsStackParamList } from '../types';
 import { makeStack } from './makeStack';
 import { subheaderOptions } from './stackHeaders';
 
 /** The Rewards tab: the rewards list and the three redemption pages. */
-export default makeStack('RewardsStack', {
+export default makeStack<RewardsStackParamList>('RewardsStack', {
   initialRouteName: 'RewardsScreen',
   screenOptions: subheaderOptions,
   routes: [

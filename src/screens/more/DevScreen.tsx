@@ -3,15 +3,8 @@ import { Pressable, Share, StyleSheet, Text, View } from 'react-native';
 import CustomButton from '../../components/CustomButton';
 import { FONT_LIGHT } from '../../components/styles/fonts';
 import { useData } from '../../store/hooks';
+import { usePlayerId } from '../../store/selectors';
 import { TEXT_SMALL } from '../../utils/typeScale';
-
-function playerId(userData: unknown): string | undefined {
-  if (userData && typeof userData === 'object' && 'id' in userData) {
-    const id = (userData as { id?: unknown }).id;
-    if (typeof id === 'number' || (typeof id === 'string' && id !== '')) return String(id);
-  }
-  return undefined;
-}
 
 async function shareToken(token: string) {
   try {
@@ -25,7 +18,7 @@ async function shareToken(token: string) {
 /** The developers' panel: the device's push token (pressed, it goes to the share sheet) and the player's id. */
 export default function DevScreen() {
   const pushToken = useData((data) => data.pushToken);
-  const id = useData((data) => playerId(data.userData));
+  const id = usePlayerId();
 
   return (
     <View style={styles.panel} testID="dev-screen">
@@ -43,7 +36,7 @@ export default function DevScreen() {
       <View style={styles.row}>
         <Text style={styles.cell}>User ID: </Text>
         {id !== undefined ? (
-          <Text style={styles.cell}>{id}</Text>
+          <Text style={styles.cell}>{String(id)}</Text>
         ) : (
           <CustomButton
             type={{ type: 'text' }}

@@ -58,6 +58,42 @@ describe('MoreScreen', () => {
     },
   );
 
+  it('opens every row each time it is chosen, from two tabs in turn', async () => {
+    const tabs = await renderTabs();
+    for (const tab of ['HomeStack', 'FavoritesScreen', 'HomeStack']) {
+      for (const [label, page] of rows) {
+        fireEvent.press(screen.getByTestId(`tab-${tab}`));
+        await settle();
+        await openMenu(tabs);
+        fireEvent.press(screen.getByText(label));
+        await settle();
+        expect([tab, label, tabs.current()]).toEqual([tab, label, page]);
+      }
+    }
+  });
+
+  it('returns to a page already in the Menu stack when its row is chosen again', async () => {
+    const tabs = await renderTabs();
+    const backToMenu = async () => {
+      const links = screen.getAllByTestId('subheader-back');
+      fireEvent.press(links[links.length - 1]);
+      await settle();
+      expect(tabs.current()).toBe('MoreScreen');
+    };
+    await openMenu(tabs);
+    fireEvent.press(screen.getByText('Winners'));
+    await settle();
+    await backToMenu();
+    fireEvent.press(screen.getByText('Contact Us'));
+    await settle();
+    expect(tabs.current()).toBe('ContactUsScreen');
+    await backToMenu();
+    fireEvent.press(screen.getByText('Winners'));
+    await settle();
+    expect(tabs.current()).toBe('WinnersScreen');
+    expect(screen.queryByTestId('placeholder-ContactUsScreen')).toBeNull();
+  });
+
   it("puts a row's page over the Menu page that shows, and back returns to it", async () => {
     const tabs = await renderTabs();
     await tabs.open(...nestedTarget(['MainNavigation', 'MoreStack', 'WinnersScreen']));

@@ -20,7 +20,6 @@ function Group({ rows }: { rows: readonly MoreMenuRow[] }) {
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={Separator}
         ListFooterComponent={Separator}
-        contentContainerStyle={styles.rows}
         style={styles.list}
       />
     </View>
@@ -51,6 +50,5 @@ const styles = StyleSheet.create({
   // Each group takes its rows' height; the height left over is shared among the three, below each.
   group: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   list: { flexGrow: 0 },
-  rows: { alignItems: 'center' },
   separator: { height: 1, width: '85%', backgroundColor: '#E8E8E8', alignSelf: 'center' },
 });

@@ -1,15 +1,17 @@
-import { nestedTarget } from '../../navigation/routes/targets';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { MoreStackParamList, TabParamList } from '../../navigation/types';
 
 export interface MoreMenuRow {
   key: string;
   label: string;
-  route: string;
-  nestedRoute: object;
+  route: 'MainNavigation';
+  nestedRoute: NavigatorScreenParams<TabParamList>;
 }
 
-function row(key: string, label: string, page: string): MoreMenuRow {
-  const [route, nestedRoute] = nestedTarget(['MainNavigation', 'MoreStack', page]);
-  return { key, label, route, nestedRoute: nestedRoute! };
+function row(key: string, label: string, page: keyof MoreStackParamList): MoreMenuRow {
+  const nestedRoute = { screen: 'MoreStack', params: { screen: page } } as const;
+  return { key, label, route: 'MainNavigation', nestedRoute };
 }
 
 /** The Menu's three groups of rows, each opening a page of the hidden Menu tab. */

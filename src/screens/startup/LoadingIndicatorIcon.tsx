@@ -2,7 +2,6 @@ import { useContext, type ReactNode } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import {
   ActivityIndicator,
-  StyleSheet,
   View,
   type StyleProp,
   type TextStyle,
@@ -10,13 +9,12 @@ import {
 } from 'react-native';
 
 import TavrinLottery_MobileAppIcon_2022 from '../../assets/images/appIcon';
-import Footer from '../../components/Footer';
+import Footer from '../../components/footer/Footer';
 import LoadingIndicator from '../../components/LoadingIndicator';
-import { FONT_BOLD } from '../../components/styles/fonts';
+import { loadingStyles } from '../../components/styles/loadingStyles';
 import { palette } from '../../components/styles/palette';
 import Textblock from '../../components/Textblock';
 import { WINDOWS_WIDTH } from '../../utils/layoutMetrics';
-import { LINE_HEIGHT_XLARGE, LINE_HEIGHT_XXXLARGE } from '../../utils/typeScale';
 
 export interface LoadingIndicatorIconProps {
   /** "full" draws the page with the app icon; other kinds are those of LoadingIndicator. */
@@ -54,10 +52,10 @@ export default function LoadingIndicatorIcon({
     );
   }
   return (
-    <View style={containerStyle ?? styles.page}>
+    <View style={containerStyle ?? loadingStyles.page}>
       <TavrinLottery_MobileAppIcon_2022 size={WINDOWS_WIDTH / 2} />
       {loadingText ? (
-        <Textblock header content={loadingText} textstyle={textStyle ?? styles.text} />
+        <Textblock header content={loadingText} textstyle={textStyle ?? loadingStyles.text} />
       ) : null}
       <ActivityIndicator size={indicatorSize} color={indicatorColor} testID="loading-spinner" />
       {children}
@@ -65,17 +63,3 @@ export default function LoadingIndicatorIcon({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  text: {
-    fontFamily: FONT_BOLD,
-    fontSize: LINE_HEIGHT_XLARGE,
-    lineHeight: LINE_HEIGHT_XXXLARGE,
-  },
-});

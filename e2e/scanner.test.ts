@@ -1,0 +1,113 @@
+// The scanner in the browser with a fake camera that shows a scratch ticket's PDF417 barcode.
+import os from 'node:os';
+import path from 'node:path';
+import { rmSync } from 'node:fs';
+
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_TICKETS } from '../demo/data/scans';
+import { SAMPLE_MEMBER } from '../demo/state';
+import { browserSuite } from './browserSuite';
+import { demo } from './demoControl';
+import { appUrl } from './environment';
+import { writeBarcodeVideo } from './fakeCameraVideo';
+import { passedGates, seedStoredSlice } from './storedSlice';
+
+// Written before the browser starts, which reads it as its camera.
+const video = path.join(os.tmpdir(), `tavrin-scan-${process.pid}.y4m`);
+writeBarcodeVideo(SAMPLE_TICKETS.scratchWinner, video);
+afterAll(() => rmSync(video, { force: true }));
+
+const suite = browserSuite({
+  launchArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+});
+
+const member = {
+  loginFlag: true,
+  userData: { id: SAMPLE_MEMBER.id, email: SAMPLE_MEMBER.email, first_name: 'Avery' },
+};
+
+interface ScannerPage {
+  page: Page;
+  /** Hosts of every request the page made. */
+  hosts: Set<string>;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** The app, past its start-up gates, with the camera allowed; on the scanner page. */
+async function openScanner(data: object): Promise<ScannerPage> {
+  const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
+  await context.grantPermissions(['camera'], { origin: appUrl });
+  await seedStoredSlice(context, data);
+  const page = await context.newPage();
+  const hosts = new Set<string>();
+  const errors: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.protocol.startsWith('http')) hosts.add(url.hostname);
+  });
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (failure) => errors.push(failure.message));
+  await page.goto(appUrl);
+  const home = page.locator('[data-testid="placeholder-HomeScreen"]');
+  await home.waitFor({ state: 'visible' });
+  // The home page that will carry the footer's scan button is not built yet: open the scanner
+  // through the home page's own navigation, as that button does.
+  await home.evaluate((element) => {
+    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'))!;
+    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
+    let fiber = (element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined;
+    while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) {
+      fiber = fiber.return;
+    }
+    const navigation = fiber!.memoizedProps!.navigation as { navigate(route: string): void };
+    navigation.navigate('ScanTicketScreenAndroid');
+  });
+  await page.locator('[data-testid="scan-ticket-screen"]').waitFor({ state: 'visible' });
+  return { page, hosts, errors, close: () => context.close() };
+}
+
+const VERDICT = 'This ticket won $5. Claim your prize at any retailer.';
+
+it("a guest scans a ticket and sees the service's verdict; the decoder comes from the app", async () => {
+  const scanner = await openScanner(passedGates);
+  const { page } = scanner;
+  await page.getByText(VERDICT).waitFor({ timeout: 20000 });
+  await page.getByText('Congratulations!').waitFor();
+
+  const log = await demo.log();
+  const scans = log.filter((entry) => entry.path.endsWith('/users/scan'));
+  expect(scans).toHaveLength(1);
+  expect(scans[0].body).toMatchObject({ code: SAMPLE_TICKETS.scratchWinner, ipv6: '2001:db8::42' });
+
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Manual Entry').waitFor();
+  expect((await demo.log()).filter((entry) => entry.path.includes('scratch_points'))).toHaveLength(
+    0,
+  );
+  expect([...scanner.hosts]).toEqual(['127.0.0.1']);
+  expect(scanner.errors).toEqual([]);
+  await scanner.close();
+}, 60000);
+
+it('signed in, "OK" sends the 18-character points request and the points message shows', async () => {
+  const scanner = await openScanner({ ...passedGates, ...member });
+  const { page } = scanner;
+  await page.getByText(VERDICT).waitFor({ timeout: 20000 });
+  await page.getByText('OK', { exact: true }).click();
+  await page.getByText('Points have been added to your account for this ticket').waitFor();
+
+  const log = await demo.log();
+  const points = log.filter((entry) =>
+    entry.path.endsWith(`/users/${SAMPLE_MEMBER.id}/scratch_points`),
+  );
+  expect(points.map((entry) => entry.body)).toEqual([{ ticket_code: '410100000123451234' }]);
+  expect(
+    log.filter((entry) => entry.path.endsWith(`/users/${SAMPLE_MEMBER.id}/report`)),
+  ).toHaveLength(1);
+  expect([...scanner.hosts]).toEqual(['127.0.0.1']);
+  await scanner.close();
+}, 60000);

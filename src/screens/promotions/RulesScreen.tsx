@@ -1,0 +1,58 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import type { PromotionRecord } from '../../api/types';
+import HTMLContent from '../../components/HTMLContent';
+import sharedStyles from '../../components/styles/sharedStyles';
+import Textblock from '../../components/Textblock';
+import { useData } from '../../store/hooks';
+import { WINDOWS_WIDTH } from '../../utils/layoutMetrics';
+import { ToastMessage } from '../../utils/ToastMessage';
+import { findPromotion, namesPromotion } from './promotionRouteParams';
+import { promotionPageStyles } from './promotionPageStyles';
+
+// Lists flush with the copy, their items set in a little.
+const RULES_TAG_STYLES = {
+  ul: { paddingLeft: 0, marginLeft: 0 },
+  li: { paddingLeft: 5 },
+};
+
+/** A promotion that asks for a code but names no code length has no rules to show. */
+export function lacksCodeRules(promotion: PromotionRecord): boolean {
+  const length: unknown = promotion.code_length;
+  const lengthSet = length !== undefined && length !== null && length !== 0 && length !== '';
+  const required: unknown = promotion.is_code_required;
+  return !lengthSet && (required === 1 || required === '1');
+}
+
+/** A promotion's official rules. */
+export default function RulesScreen() {
+  const route = useRoute();
+  const promotions = useData((data) => data.promotions);
+  const invalid = promotions === null || promotions === undefined || !namesPromotion(route.params);
+
+  // Told once per opening, not at each drawing of the page.
+  useEffect(() => {
+    if (invalid) ToastMessage('error', '', 'Invalid: Rule Data');
+  }, [invalid]);
+
+  const promotion = invalid ? null : findPromotion(promotions, route.params);
+  if (!promotion || lacksCodeRules(promotion)) return null;
+
+  return (
+    <View style={styles.page} testID="rules-screen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <Textblock header content={promotion.name || 'Undefined'} textstyle={styles.heading} />
+        <HTMLContent
+          html={promotion.rules}
+          baseStyle={sharedStyles.bodyCopyText}
+          tagStyles={RULES_TAG_STYLES}
+          contentWidth={WINDOWS_WIDTH}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = promotionPageStyles;
