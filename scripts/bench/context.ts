@@ -14,4 +14,4 @@ export interface BenchContext {
 }
 
 /** A scenario measures and prints its own figures; it answers false when a goal of it failed. */
-export type BenchScenario = (bench: BenchContext) => Promise<boolean | void>;
+export type BenchScenario = (bench: BenchContext) => Promise<boolean | void> | boolean | void;

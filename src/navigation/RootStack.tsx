@@ -7,9 +7,6 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FONT_BOLD } from '../components/styles/fonts';
 import { palette } from '../components/styles/palette';
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import LoginScreen from '../screens/account/LoginScreen';
-import RegistrationScreen from '../screens/account/RegistrationScreen';
 import AccessChoiceScreen from '../screens/startup/AccessChoiceScreen';
 import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
@@ -47,9 +44,9 @@ const ROOT_SCREENS: Record<
   LocationCheckScreen: { component: LocationCheck, options: noHeader },
   NotificationCheckScreen: { component: NotificationsCheck, options: noHeader },
   MainNavigation: { component: TabNavigation, options: mainNavigationHeaderOptions },
-  LoginScreen: { component: LoginScreen, options: noHeader },
-  RegistrationScreen: { component: RegistrationScreen, options: noHeader },
-  ForgotPasswordScreen: { component: ForgotPasswordScreen, options: noHeader },
+  LoginScreen: { component: screenRegistry.LoginScreen, options: noHeader },
+  RegistrationScreen: { component: screenRegistry.RegistrationScreen, options: noHeader },
+  ForgotPasswordScreen: { component: screenRegistry.ForgotPasswordScreen, options: noHeader },
   LoadingScreen: { component: LoadingScreen, options: noHeader },
   SubscriptionPreferencesScreen: {
     component: screenRegistry.SubscriptionPreferencesScreen,

@@ -1,29 +1,23 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 
+import { lazyComponent } from '../../utils/lazyComponent';
 import ScreenLoadBoundary from '../ScreenLoadBoundary';
 import ScreenLoading from '../ScreenLoading';
 
 /**
  * A screen whose code loads when its page first opens: `lazyScreen(() => import('./Screen'))`.
  * Until it has loaded the page shows the kit's loading indicator; a load that fails shows a
- * message with "Try again".
+ * message with "Try again", which loads it again.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
 ): ComponentType<P> {
-  let Screen = lazy(load);
+  const Screen = lazyComponent(load, <ScreenLoading />);
   function LazyScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      // React keeps a failed load for good: a fresh lazy component loads again.
-      Screen = lazy(load);
-      setAttempt((count) => count + 1);
-    };
     return (
-      <ScreenLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Screen {...props} />
-        </Suspense>
+      <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
+        <Screen {...props} />
       </ScreenLoadBoundary>
     );
   }

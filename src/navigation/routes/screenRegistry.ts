@@ -1,11 +1,6 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
-import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
-import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
-import EntryScreen from '../../screens/promotions/EntryScreen';
-import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
-import RulesScreen from '../../screens/promotions/RulesScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -25,14 +20,21 @@ type ScreenComponent = ComponentType<any>;
  * draws first is imported directly: the start-up gates, the access choice, the tabs and Home.
  * Screens not built yet stand as `PlaceholderScreen`. Tests that open a lazy page await it
  * (`findBy...`).
+ *
+ * What two lazily loaded screens both import, the web build puts into a chunk that loads at
+ * start. A large library that several screens use therefore sits behind a lazily loaded kit
+ * component of its own, as the HTML renderer does (`HTMLRendererLoader.web.tsx`).
  */
 export const screenRegistry = {
   // Root stack
+  LoginScreen: lazyScreen(() => import('../../screens/account/LoginScreen')),
+  RegistrationScreen: lazyScreen(() => import('../../screens/account/RegistrationScreen')),
+  ForgotPasswordScreen: lazyScreen(() => import('../../screens/account/ForgotPasswordScreen')),
   MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
   // Home stack
   HomeScreen: PlaceholderScreen,
   ScanTicketScreen: PlaceholderScreen,
-  ScanTicketScreenAndroid: ScanTicketScreenAndroid,
+  ScanTicketScreenAndroid: lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
   RewardsScreen: PlaceholderScreen,
@@ -66,10 +68,10 @@ export const screenRegistry = {
   ScanHistoryScreen: PlaceholderScreen,
   TermsConditionsScreen: PlaceholderScreen,
   // Promotions stack
-  PromotionsScreen,
-  EntryScreen,
-  ConfirmationScreen,
-  RulesScreen,
+  PromotionsScreen: lazyScreen(() => import('../../screens/promotions/PromotionsScreen')),
+  EntryScreen: lazyScreen(() => import('../../screens/promotions/EntryScreen')),
+  ConfirmationScreen: lazyScreen(() => import('../../screens/promotions/ConfirmationScreen')),
+  RulesScreen: lazyScreen(() => import('../../screens/promotions/RulesScreen')),
   PromotionWinners: PlaceholderScreen,
   VideoScreen: PlaceholderScreen,
 } satisfies Record<string, ScreenComponent>;
