@@ -13,7 +13,9 @@ export interface RouteContext {
 }
 
 export type RouteReply =
-  { status?: number; json: unknown } | { status?: number; text: string; contentType: string };
+  | { status?: number; json: unknown }
+  | { status?: number; text: string; contentType: string }
+  | { status?: number; bytes: Uint8Array; contentType: string };
 
 export interface Route {
   method: string;

@@ -3,6 +3,9 @@
 // Names, places and people are invented; pictures are the service's own. Dates are relative to
 // `now`, so every stage and "recent" stays true whenever the demo runs.
 import { samplePromotions } from './data/promotions';
+import { sampleSpinToWin } from './data/spinToWin';
+import { sampleRaffles } from './data/raffles';
+import { featuredPictureName } from './data/drawGames';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -15,15 +18,6 @@ function two(value: number): string {
 export function isoDay(now: Date, days = 0): string {
   const date = new Date(now.getTime() + days * DAY);
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** The raffle date form: MM/dd/yyyy HH:mm:ss, local time. */
-export function raffleDate(now: Date, days: number): string {
-  const date = new Date(now.getTime() + days * DAY);
-  return (
-    `${two(date.getMonth() + 1)}/${two(date.getDate())}/${date.getFullYear()} ` +
-    `${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`
-  );
 }
 
 export const POWERBALL = 78;
@@ -64,7 +58,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     post_title: title,
     category: 'Draw',
     thumbnail_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}`),
-    featured_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-featured`),
+    featured_image: pic(featuredPictureName(id, title.toLowerCase().replace(/\s+/g, '-'))),
     alt_image: pic(`${title.toLowerCase().replace(/\s+/g, '-')}-alt`),
     ticket_price: price,
     top_prize: jackpot,
@@ -200,44 +194,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     ),
   };
 
-  const raffle = (
-    id: number,
-    title: string,
-    entry: number,
-    expiration: number,
-    winnersFile: string,
-  ) => ({
-    game_id: id,
-    category: 'Raffles and Sweepstakes',
-    post_title: title,
-    thumbnail_image: pic(`raffle-${id}`),
-    entry_date: raffleDate(now, entry),
-    expiration_date: raffleDate(now, expiration),
-    winners_file: winnersFile,
-    tickets_remaining: '1200',
-    percentage_sold: '76',
-    last_ticket_sold: 'R-0081234',
-    game_headline: `${title}: 10 prizes of $10,000`,
-    game_description: '<p>Tickets are $20. Drawing after sales close.</p>',
-    promo_winners_heading: 'Raffle winners',
-    promo_winners: winnersFile
-      ? [
-          {
-            winner_date: isoDay(now, expiration + 1),
-            winner_name: 'J. Rivers',
-            winner_ticket_number: 'R-0001001',
-          },
-        ]
-      : [],
-    how_to_play: '<p>Buy a numbered raffle ticket.</p>',
-    promotions_mobile: '<p>Second-chance entries open with each ticket.</p>',
-  });
-  const raffles = [
-    raffle(7101, 'Summer Raffle', -10, 20, ''),
-    raffle(7102, 'Spring Raffle', 5, 40, ''),
-    raffle(7103, 'Harvest Raffle', -40, -2, ''),
-    raffle(7104, 'Winter Raffle', -90, -45, pic('winners-file')),
-  ];
+  const raffles = sampleRaffles(origin, now, (days) => isoDay(now, days));
 
   return {
     staticContent: {
@@ -301,9 +258,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     draws,
     raffles,
     ...samplePromotions((days) => isoDay(now, days)),
-    spinToWin: [
-      { draw_id: 8201, background: pic('spin-background'), button_url: pic('spin-button') },
-    ],
+    spinToWin: sampleSpinToWin(pic),
     sweepstakes: [
       {
         id: 9101,

@@ -149,4 +149,26 @@ it('serves sample pictures of its own', async () => {
   expect(reply.headers.get('content-type')).toBe('image/svg+xml');
   expect(reply.text).toMatch(/^<svg /);
   expect((await call('/pictures/..%2Fsecret.svg')).status).toBe(404);
+  const sized = await call('/pictures/powerball-featured-600x400.svg');
+  expect(sized.text).toMatch(/^<svg [^>]*width="600" height="400"/);
+  const games = server.state().data.games as { game_id: number; featured_image: string }[];
+  const missing = games.find((game) => game.game_id === 3101)!.featured_image;
+  expect((await nodeFetch(missing)).status).toBe(404);
+});
+
+it('serves the prize clip as a cross-origin H.264 MP4 under prize names only', async () => {
+  const response = await nodeFetch(`${server.origin}/media/spin-8201.mp4`, {
+    headers: { Origin: 'http://127.0.0.1:1' },
+  });
+  const bytes = Buffer.from(await response.arrayBuffer());
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toBe('video/mp4');
+  expect(response.headers.get('access-control-allow-origin')).toBe('*');
+  expect(Number(response.headers.get('content-length'))).toBe(bytes.length);
+  // An MP4 file: its first box is "ftyp", and the H.264 sample description ("avc1") is in it.
+  expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+  expect(bytes.includes(Buffer.from('avc1'))).toBe(true);
+  for (const name of ['spin-8201.webm', '..%2Fmedia.ts', 'spin-.mp4']) {
+    expect((await call(`/media/${name}`)).status).toBe(404);
+  }
 });

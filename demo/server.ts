@@ -5,12 +5,14 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { FaultSwitches, type Fault } from './faults';
+import { mediaFile } from './media';
 import { picture } from './pictures';
 import { RequestLog } from './requestLog';
 import { matchRoute, patternOf, refused, type Route, type RouteReply } from './router';
 import { allRoutes } from './routes';
 import { REST_PREFIX } from './settings';
-import { createState, type DemoState } from './state';
+import { isRaffleScenario, RAFFLE_SCENARIOS } from './data/raffles';
+import { createState, setRaffleScenario, type DemoState } from './state';
 
 export interface DemoServer {
   /** e.g. "http://127.0.0.1:19200" */
@@ -74,6 +76,13 @@ function send(response: ServerResponse, reply: RouteReply): void {
   if ('json' in reply) {
     response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': 'application/json' });
     response.end(JSON.stringify(reply.json));
+  } else if ('bytes' in reply) {
+    response.writeHead(status, {
+      ...CORS_HEADERS,
+      'Content-Type': reply.contentType,
+      'Content-Length': String(reply.bytes.length),
+    });
+    response.end(reply.bytes);
   } else {
     response.writeHead(status, { ...CORS_HEADERS, 'Content-Type': reply.contentType });
     response.end(reply.text);
@@ -99,6 +108,26 @@ function faultReply(fault: Fault): RouteReply | null {
   }
 }
 
+/** Files served beside the REST service: the sample pictures and the prize videos. */
+const FILE_FOLDERS: { prefix: string; find: (name: string) => RouteReply | null }[] = [
+  {
+    prefix: '/pictures/',
+    find: (name) => {
+      const svg = picture(name);
+      return svg ? { text: svg, contentType: 'image/svg+xml' } : null;
+    },
+  },
+  {
+    prefix: '/media/',
+    find: (name) => {
+      const clip = mediaFile(name);
+      return clip ? { bytes: clip, contentType: 'video/mp4' } : null;
+    },
+  },
+];
+
+const FILE_NOT_FOUND: RouteReply = { status: 404, text: 'Not found', contentType: 'text/plain' };
+
 const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
@@ -122,6 +151,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (path === '/__demo/faults' && method === 'DELETE') {
       faults.clear();
+      return { json: { ok: true } };
+    }
+    if (path === '/__demo/raffles' && method === 'POST') {
+      const scenario = (body as { scenario?: unknown } | null)?.scenario;
+      if (!isRaffleScenario(scenario))
+        return { status: 400, json: { ok: false, scenarios: Object.keys(RAFFLE_SCENARIOS) } };
+      setRaffleScenario(state, origin, scenario);
       return { json: { ok: true } };
     }
     if (path === '/__demo/reset' && method === 'POST') {
@@ -174,14 +210,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       send(response, { json: { ip } });
       return;
     }
-    if (url.pathname.startsWith('/pictures/')) {
-      const found = picture(url.pathname.slice('/pictures/'.length));
-      send(
-        response,
-        found
-          ? { text: found, contentType: 'image/svg+xml' }
-          : { status: 404, text: 'Not found', contentType: 'text/plain' },
-      );
+    const folder = FILE_FOLDERS.find(({ prefix }) => url.pathname.startsWith(prefix));
+    if (folder) {
+      send(response, folder.find(url.pathname.slice(folder.prefix.length)) ?? FILE_NOT_FOUND);
       return;
     }
     if (restPath === null) {

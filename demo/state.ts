@@ -3,10 +3,13 @@
 import { randomBytes } from 'node:crypto';
 
 import { barcodePngBase64 } from './barcode';
+import { SAMPLE_MEMBERS, type SampleMember } from './data/accountMembers';
+import { sampleRaffles, type RaffleScenario } from './data/raffles';
 import { isoDay, sampleData, type SampleData } from './sampleData';
 
 export interface Player {
-  record: Record<string, unknown> & { id: number; email: string };
+  /** `email` is missing on a record without an address. */
+  record: Record<string, unknown> & { id: number; email?: string };
   password: string;
   points: number;
   totalPoints: number;
@@ -39,11 +42,7 @@ export const SUBSCRIPTION_LIST = [
   { game_name: 'text-messages', name: 'Text messages', description: '<p>Alerts by SMS.</p>' },
 ];
 
-export function newPlayer(
-  id: number,
-  fields: Record<string, unknown> & { email: string },
-  password: string,
-): Player {
+export function newPlayer(id: number, fields: Record<string, unknown>, password: string): Player {
   const vipNumber = String(7000000000 + id);
   return {
     record: {
@@ -137,11 +136,21 @@ function sampleMember(now: Date): Player {
   return player;
 }
 
+function otherMember({ id, fields, password, points, totalPoints }: SampleMember): Player {
+  const player = newPlayer(id, fields, password);
+  player.points = points;
+  player.totalPoints = totalPoints;
+  return player;
+}
+
 export function createState(origin: string, now = new Date()): DemoState {
   return {
     tokens: new Set(),
     data: sampleData(origin, now),
-    players: new Map([[SAMPLE_MEMBER.id, sampleMember(now)]]),
+    players: new Map([
+      [SAMPLE_MEMBER.id, sampleMember(now)],
+      ...SAMPLE_MEMBERS.map((member): [number, Player] => [member.id, otherMember(member)]),
+    ]),
     nextPlayerId: SAMPLE_MEMBER.id + 1,
     reports: [],
     enquiries: [],
@@ -152,4 +161,14 @@ export function issueToken(state: DemoState): string {
   const token = randomBytes(24).toString('hex');
   state.tokens.add(token);
   return token;
+}
+
+/** Replaces the raffles with a fresh list, dated from now, whose first raffle is in `scenario`. */
+export function setRaffleScenario(
+  state: DemoState,
+  origin: string,
+  scenario: RaffleScenario,
+  now = new Date(),
+): void {
+  state.data.raffles = sampleRaffles(origin, now, (days) => isoDay(now, days), scenario);
 }

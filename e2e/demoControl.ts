@@ -4,6 +4,7 @@ import { promises as fs } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import type { RaffleScenario } from '../demo/data/raffles';
 import type { Fault } from '../demo/faults';
 import type { LoggedRequest } from '../demo/requestLog';
 import { demoOrigin, E2E_DEMO_PORT } from './environment';
@@ -20,6 +21,8 @@ export const demo = {
   reset: () => control('POST', 'reset'),
   setFault: (fault: Fault) => control('POST', 'faults', fault),
   clearFaults: () => control('DELETE', 'faults'),
+  /** The first raffle in `scenario` (demo/data/raffles.ts), dated from now. */
+  setRaffleScenario: (scenario: RaffleScenario) => control('POST', 'raffles', { scenario }),
   log: async () => ((await control('GET', 'log')) as { entries: LoggedRequest[] }).entries,
 };
 

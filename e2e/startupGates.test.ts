@@ -111,8 +111,8 @@ it('the network going away lays the notice over the page; back online the page a
   expect(await testIdOnTop(page, byTestId(page, 'login-screen'))).toBe('no-internet-page');
 
   await context.setOffline(false);
-  await byTestId(page, 'login-screen').waitFor({ timeout: 15000 });
-  expect(await page.getByText('No internet connection.').count()).toBe(0);
+  await page.getByText('No internet connection.').waitFor({ state: 'detached', timeout: 15000 });
+  expect(await testIdOnTop(page, username)).toBe('login-username');
   expect(await username.inputValue()).toBe('avery.member@example.org');
   await context.close();
 });

@@ -5,6 +5,7 @@ import {
   menuRows,
   openMenu,
   openTabs as openTabsIn,
+  pageId,
   pressTab,
   shows,
 } from './tabsPage';
@@ -27,10 +28,10 @@ it('opens every tab at its first page, a second press keeps it there, and the ta
     await pressTab(page, tab);
     await shows(page, firstPage);
     expect(await byTestId(page, `tab-${tab}`).getAttribute('aria-selected')).toBe('true');
-    expect(await byTestId(page, `placeholder-${left}`).count()).toBe(0);
+    expect(await byTestId(page, pageId(left)).count()).toBe(0);
     await pressTab(page, tab);
     await shows(page, firstPage);
-    expect(await byTestId(page, `placeholder-${firstPage}`).count()).toBe(1);
+    expect(await byTestId(page, pageId(firstPage)).count()).toBe(1);
     left = firstPage;
   }
   await close();

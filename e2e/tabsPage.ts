@@ -28,10 +28,16 @@ export async function openTabs(browser: Browser): Promise<TabsPage> {
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
 // Built pages name themselves by these test ids; the others still show their placeholder.
-const builtPages: Record<string, string> = { PromotionsScreen: 'promotions-screen' };
+const builtPages: Record<string, string> = {
+  GamesScreen: 'games-screen',
+  PromotionsScreen: 'promotions-screen',
+};
+
+/** The test id a route's page shows: its own once built, else its placeholder's. */
+export const pageId = (route: string) => builtPages[route] ?? `placeholder-${route}`;
 
 export function shows(page: Page, route: string) {
-  return byTestId(page, builtPages[route] ?? `placeholder-${route}`).waitFor({ state: 'visible' });
+  return byTestId(page, pageId(route)).waitFor({ state: 'visible' });
 }
 
 export async function pressTab(page: Page, tab: string) {

@@ -119,5 +119,11 @@ jest.mock('expo-font', () => ({
   loadAsync: jest.fn(async () => {}),
 }));
 
+// The prize video's cache in memory, and a player that records its source and fires events.
+jest.mock('../src/platform/files/videoFiles', () => require('../src/testing/memoryVideoFiles'));
+jest.mock('../src/platform/video/PrizeVideoPlayer', () =>
+  require('../src/testing/videoPlayerStandIn'),
+);
+
 // Picture sizes answer per address, as tests set them (src/testing/imageSizes.ts).
 jest.mock('../src/platform/imageSize', () => require('../src/testing/imageSizes'));

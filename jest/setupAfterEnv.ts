@@ -1,9 +1,17 @@
 import { configure } from '@testing-library/react-native';
 
 import { clearImageSizes } from '../src/testing/imageSizes';
+import { memoryVideoFiles } from '../src/testing/memoryVideoFiles';
+import { resetVideoPlayers } from '../src/testing/videoPlayerStandIn';
 
 // Cold runs in a fresh clone transform node_modules first; give async queries room.
 configure({ asyncUtilTimeout: 5000 });
 
 // Picture sizes set by one test do not leak into the next.
 afterEach(clearImageSizes);
+
+// The video cache and the players shown start empty in each test.
+afterEach(() => {
+  memoryVideoFiles.reset();
+  resetVideoPlayers();
+});

@@ -4,6 +4,7 @@
 // - a code holding "USED" is refused with a message only;
 // - a code holding "NOMETA" wins a prize whose meta is not JSON;
 // - any other code is accepted: a drawing with games confirms it, the others win a prize video.
+import { mediaUrl } from '../media';
 import { pictureUrl } from '../pictures';
 import { ok, refused, type RouteReply } from '../router';
 
@@ -149,7 +150,7 @@ export function promotionEntryReply(
         background_image_mobile: pictureUrl(origin, 'spin-background'),
       });
   const prize = {
-    animation_url_mobile: `${origin}/media/spin-${String(entered.id)}.mp4`,
+    animation_url_mobile: mediaUrl(origin, entered.id),
     drawing_id: Number(entered.id),
     meta,
   };

@@ -13,6 +13,8 @@ export const SAMPLE_TICKETS = {
   promotionWinner: '8201000000111122223333',
   /** A scratch ticket whose prize was claimed before. */
   claimed: '41030000055555555500009999',
+  /** A draw ticket that did not win in a game with prizes: offered the holiday drawing. */
+  holidayOffer: '7800000000098765432109',
 } as const;
 
 export interface ScanReply {
@@ -53,6 +55,12 @@ function checked(
   };
 }
 
+/** No win in a game that has prizes: the reply that earns the holiday offer. */
+function offered(gameId: number, copy: string): ScanReply {
+  const reply = checked(gameId, 0, '', copy);
+  return { ...reply, data: { ...reply.data!, has_prizes: true } };
+}
+
 const VERDICTS: Record<string, ScanReply> = {
   [SAMPLE_TICKETS.scratchWinner]: checked(
     4101,
@@ -74,6 +82,7 @@ const VERDICTS: Record<string, ScanReply> = {
     'Your ticket entered the promotion drawing.',
     true,
   ),
+  [SAMPLE_TICKETS.holidayOffer]: offered(78, 'Better luck next time.'),
   [SAMPLE_TICKETS.claimed]: {
     success: false,
     error_code: 'ticket_claimed',

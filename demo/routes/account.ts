@@ -1,4 +1,5 @@
 // Sign-in, registration, passwords, profile, subscriptions, coupons, cards, favorites, contact.
+import { DELETION_REFUSALS, WELCOME_POINTS } from '../data/accountMembers';
 import { RESET_ANSWERS } from '../data/passwordReset';
 import { decryptPassword } from '../passwordCrypto';
 import { pictureUrl } from '../pictures';
@@ -11,7 +12,9 @@ const decrypt = (payload: unknown) => decryptPassword(payload, demoSettings.SECU
 
 function playerByEmail(state: DemoState, email: string) {
   const wanted = email.trim().toLowerCase();
-  return [...state.players.values()].find((player) => player.record.email.toLowerCase() === wanted);
+  return [...state.players.values()].find(
+    (player) => wanted !== '' && text(player.record.email).toLowerCase() === wanted,
+  );
 }
 
 const PROFILE_FIELDS: Record<string, string> = {
@@ -73,6 +76,8 @@ export const accountRoutes: Route[] = [
       const id = state.nextPlayerId;
       state.nextPlayerId += 1;
       const player = newPlayer(id, { ...profileOf(fields), email }, password);
+      player.points = WELCOME_POINTS;
+      player.totalPoints = WELCOME_POINTS;
       player.subscriptions = { 'text-messages': fields.sms_notification_preference === 'yes' };
       state.players.set(id, player);
       return ok({ id }, { message: 'Your account was created.' });
@@ -89,7 +94,8 @@ export const accountRoutes: Route[] = [
       const current = decrypt(password);
       const next = decrypt(new_password);
       if (
-        text(email).toLowerCase() !== player.record.email.toLowerCase() ||
+        text(email) === '' ||
+        text(email).toLowerCase() !== text(player.record.email).toLowerCase() ||
         current !== player.password
       ) {
         return refused('The current password is not correct.', {
@@ -134,6 +140,8 @@ export const accountRoutes: Route[] = [
     handle: (context) => {
       const player = playerOf(context);
       if (!isPlayer(player)) return player;
+      const refusal = DELETION_REFUSALS[player.record.id];
+      if (refusal) return refused(refusal, { error_code: 'deletion_refused' });
       context.state.players.delete(player.record.id);
       return ok({ deleted: true }, { message: 'Your account was deleted.' });
     },

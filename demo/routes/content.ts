@@ -1,4 +1,5 @@
 // Content, games, draws and retailers.
+import { SLOW_DRAWINGS_MS } from '../data/drawGames';
 import { ok, refused, type Route } from '../router';
 
 export const contentRoutes: Route[] = [
@@ -53,8 +54,11 @@ export const contentRoutes: Route[] = [
     method: 'GET',
     pattern: '/games/:id/winning-numbers',
     auth: true,
-    handle: ({ state, params }) => {
-      const draws = state.data.draws[Number(params.id)];
+    handle: async ({ state, params }) => {
+      const id = Number(params.id);
+      const slow = SLOW_DRAWINGS_MS[id];
+      if (slow) await new Promise((resolve) => setTimeout(resolve, slow));
+      const draws = state.data.draws[id];
       return draws ? ok(draws) : refused('No drawings for this game', { error_code: 'no_draws' });
     },
   },

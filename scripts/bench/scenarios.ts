@@ -5,4 +5,5 @@ import type { BenchScenario } from './context';
 
 export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>> = {
   textCleaners: () => import('./textCleaners'),
+  games: () => import('./games'),
 };

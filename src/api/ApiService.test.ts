@@ -784,6 +784,22 @@ describe('edge cases', () => {
     await ApiService.fetchVIPPoints('1/../../games', T);
     expect(demo.server.log.all()[0].path).toBe('/rest/v1/users/1%2F..%2F..%2Fgames/points');
   });
+
+  it('a game id from a link stays one path segment', async () => {
+    await ApiService.fetchWinningNumbers(T, '78/../users/1');
+    expect(demo.server.log.all().map((entry) => entry.path)).toEqual([
+      '/rest/v1/games/78%2F..%2Fusers%2F1/winning-numbers',
+    ]);
+  });
+
+  it('a request ends when its signal aborts', async () => {
+    demo.server.faults.set({ path: '/games/:id/winning-numbers', kind: 'delay', ms: 3000 });
+    const ending = new AbortController();
+    const asked = ApiService.fetchWinningNumbers(T, 78, ending.signal);
+    while (demo.server.log.all().length === 0) await new Promise((r) => setTimeout(r, 10));
+    ending.abort();
+    await expect(asked).rejects.toThrow(/abort/i);
+  });
 });
 
 describe('the player account against the service', () => {

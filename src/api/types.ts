@@ -246,7 +246,8 @@ export interface RaffleRecord {
   thumbnail_image?: string;
   entry_date?: string;
   expiration_date?: string;
-  winners_file?: string;
+  /** The winners file's address; "" while there is none. */
+  winners_file?: string | null;
   tickets_remaining?: number | string;
   percentage_sold?: number | string;
   last_ticket_sold?: string;

@@ -96,7 +96,12 @@ export default function CustomBox({
         navigation?.navigate(route, { ...(routePayload ?? {}) });
       };
       return (
-        <Pressable testID={testID} accessibilityRole="button" onPress={press} style={baseBox}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={press}
+          style={[baseBox, styles.pictureFirst]}
+        >
           {source ? (
             <>
               <View style={[styles.squareArea, styles.mediumShadow]}>
@@ -216,6 +221,8 @@ export default function CustomBox({
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center', height: 163, width: '100%' },
   rounded: { borderRadius: 15, backgroundColor: '#fff' },
+  // The picture stands at the top of the box and its texts run on below it, past its height.
+  pictureFirst: { justifyContent: 'flex-start' },
   squareArea: {
     width: 150,
     height: 140,

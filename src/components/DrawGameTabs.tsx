@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { GameRecord } from '../api/types';
-import { TEXT_MEDIUM } from '../utils/typeScale';
+import GameTabBar from './GameTabBar';
 import GameTabsHTMLTab from './GameTabsHTMLTab';
 import PrizesAndOddsTab from './PrizesAndOddsTab';
-import { FONT_BOLD } from './styles/fonts';
 import { palette } from './styles/palette';
 import { howToPlayHtml, prizeTables } from './winningNumbers/prizeTable';
 
@@ -22,19 +21,7 @@ export default function DrawGameTabs({ data }: DrawGameTabsProps) {
 
   return (
     <View style={styles.holder}>
-      <View style={styles.tabRow} accessibilityRole="tablist">
-        {TABS.map((label, index) => (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: selected === index }}
-            onPress={() => setSelected(index)}
-            style={[styles.tab, selected === index ? styles.selected : styles.unselected]}
-          >
-            <Text style={styles.tabText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
+      <GameTabBar labels={TABS} selected={selected} onSelect={setSelected} />
       <View style={styles.panel}>
         {selected === 0 ? (
           <GameTabsHTMLTab html={howToPlayHtml(data) ?? null} />
@@ -52,19 +39,5 @@ export default function DrawGameTabs({ data }: DrawGameTabsProps) {
 
 const styles = StyleSheet.create({
   holder: { width: '100%', marginTop: 20 },
-  tabRow: { flexDirection: 'row', justifyContent: 'center' },
-  tab: {
-    width: 150,
-    height: 50,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    borderBottomWidth: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: 2,
-  },
-  selected: { backgroundColor: '#26A2DB', borderBottomColor: '#8BBE51' },
-  unselected: { backgroundColor: '#4FC7EC', borderBottomColor: '#E8E8E8' },
-  tabText: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: palette.white },
   panel: { backgroundColor: palette.white, borderTopWidth: 1, borderTopColor: '#E8E8E8' },
 });

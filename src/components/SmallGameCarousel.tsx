@@ -18,7 +18,8 @@ import { orderByPrice, splitRows, type PriceOrder, type TileItem } from './tileR
 
 export const GAME_TILES_SHOWN = 9;
 
-const PRICE_OPTIONS = [
+/** The price order's choices; the placeholder stands for store order. */
+export const PRICE_OPTIONS = [
   { key: 'none', label: 'Filter' },
   { key: 'asc', label: 'Low to high' },
   { key: 'desc', label: 'High to low' },

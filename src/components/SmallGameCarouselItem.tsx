@@ -1,7 +1,7 @@
 import type { ImageResizeMode } from 'react-native';
 import { Text, View } from 'react-native';
 
-import { lotteryNumberFormatter } from '../utils/lotteryNumberFormatter';
+import { amountOrMissing } from '../utils/lotteryNumberFormatter';
 import { LINE_HEIGHT_XXXSMALL } from '../utils/typeScale';
 import CustomBox from './CustomBox';
 import { FEW_TILES, tileItemStyles as styles } from './tileItemStyles';
@@ -52,7 +52,7 @@ export default function SmallGameCarouselItem({
           </Text>
           {priceIsSet(data?.price) ? (
             <TileSticker
-              text={lotteryNumberFormatter(data?.top_prize)}
+              text={amountOrMissing(data?.top_prize)}
               fontSize={LINE_HEIGHT_XXXSMALL}
               width="63%"
               height="48%"

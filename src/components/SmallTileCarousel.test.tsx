@@ -61,6 +61,16 @@ describe('SmallTileCarousel', () => {
       expect(screen.getByText('$50,000')).toBeTruthy();
     });
 
+    it.each([
+      ['Missing Jackpot', 'Missing'],
+      ['', 'Missing'],
+      [0, '$0'],
+    ])('a top prize of %p reads %p on the sticker', async (topPrize, text) => {
+      const [game] = games(1);
+      await renderCarousel(element([{ ...game, data: { ...game.data, top_prize: topPrize } }]));
+      expect(screen.getByTestId('tile-sticker')).toHaveTextContent(text);
+    });
+
     it('passes every game to the full list, in the order shown', async () => {
       const list = games(12);
       await renderCarousel(element(list));

@@ -1,4 +1,5 @@
 import { lotteryNumberFormatter } from '../utils/lotteryNumberFormatter';
+import { dollarsCentsIfAny } from '../utils/usDollars';
 
 /** One tile of a carousel, as the screens build it. */
 export interface TileItem {
@@ -51,23 +52,12 @@ export function priceIsSet(price: unknown): boolean {
   return price !== undefined && price !== null && price !== '' && Number(price) !== 0;
 }
 
-const wholeDollars = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  maximumFractionDigits: 0,
-});
-const dollarsAndCents = new Intl.NumberFormat('en-US', {
-  style: 'currency',
-  currency: 'USD',
-  minimumFractionDigits: 2,
-});
-
 /** The recently viewed tile's sticker: the whole amount for "Quorvex", the short form otherwise. */
 export function recentlyViewedSticker(data: TileData | undefined): string {
   const topPrice = data?.topPrice ?? 0;
   if (data?.name === 'Quorvex') {
     const amount = Number(topPrice) || 0;
-    return (Number.isInteger(amount) ? wholeDollars : dollarsAndCents).format(amount);
+    return dollarsCentsIfAny(amount);
   }
   return lotteryNumberFormatter(topPrice);
 }

@@ -1,9 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { LoginFlagUpdate, UpdateUserData } from '../store/actionCreators';
 import { bookmarkableRoutes, tabNavigationObject } from './routeTable';
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
+
+// The games pages stand as placeholders here: these tests are about the navigation around them.
+jest.mock('../screens/games/LoadGames', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/games/DrawScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/games/ViewAllGames', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/games/SwiftoraScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/games/ScratchScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/games/TabScreen', () => jest.requireActual('./PlaceholderScreen'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,6 +58,10 @@ const pages: [page: string, via: string[], backTo: string][] = [
   ['TransactionHistoryScreen', account, 'MyAccountScreen'],
 ];
 
+/** The account pages are a member's: one is signed in (without an id, so nothing is fetched). */
+const memberFor = (via: string[]) =>
+  via === account ? [LoginFlagUpdate(true), UpdateUserData({ first_name: 'Avery' })] : [];
+
 function openParams(via: string[], page: string) {
   return nestedTarget([...via, page]);
 }
@@ -63,7 +76,7 @@ describe('route table', () => {
   it.each(pages)(
     '%s opens, shows its row and goes back as the table says',
     async (page, via, backTo) => {
-      const { open, current } = await renderTabs();
+      const { open, current } = await renderTabs({ actions: memberFor(via) });
       await open(...openParams(via, page));
       expect(current()).toBe(page);
 
@@ -97,7 +110,7 @@ describe('route table', () => {
   );
 
   it('goes back one step from the profile edit page, whose row names no route', async () => {
-    const { open, current } = await renderTabs();
+    const { open, current } = await renderTabs({ actions: memberFor(account) });
     await open('MainNavigation', {
       screen: 'MyAccountStack',
       params: { screen: 'MyAccountScreen' },

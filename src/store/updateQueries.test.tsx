@@ -277,6 +277,18 @@ describe('failures', () => {
 });
 
 describe('cancelled fetches', () => {
+  it("a game left before its drawings came never overwrites the next game's", async () => {
+    demo.server.faults.set({ path: '/games/78/winning-numbers', kind: 'delay', ms: 300 });
+    const first = await renderQueryHook(() => Q.WinningNumberQuery(78, 'Powerball'), services);
+    await waitFor(() => expect(requests('/rest/v1/games/78/winning-numbers')).toHaveLength(1));
+    first.unmount();
+    const second = await renderQueryHook(() => Q.WinningNumberQuery(82, 'Pick 3'), services);
+    await waitFor(() => expect(second.result.current.status).toBe('success'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect((data().lastWinningNum as { game: string }[])[0].game).toBe('Pick 3');
+    expect(show).not.toHaveBeenCalled();
+  });
+
   const ALL_TIME = { first: '2000-01-01', last: '2100-12-31' };
   const EMPTY_MONTH = { first: '2001-01-01', last: '2001-01-31' };
   const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -332,19 +344,22 @@ describe('enable conditions and shared entries', () => {
     expect(demo.server.log.all()).toEqual([]);
   });
 
-  it('WinningNumberUpdate for two games of one title shares one cache entry', async () => {
+  it('WinningNumberUpdate keeps two games of one title apart, and 82 and "82" together', async () => {
     const { result } = await renderQueryHook(
-      () => [Q.WinningNumberUpdate(78, 'Same title'), Q.WinningNumberUpdate(82, 'Same title')],
+      () => [
+        Q.WinningNumberQuery(78, 'Same title'),
+        Q.WinningNumberQuery(82, 'Same title'),
+        Q.WinningNumberQuery('82', 'Same title'),
+      ],
       services,
     );
-    await waitFor(() => expect(result.current).toEqual(['success', 'success']));
-    const fetched = demo.server.log
-      .all()
-      .filter((entry) => entry.path.endsWith('/winning-numbers'));
-    expect(fetched).toHaveLength(1);
-    expect(services.queryClient.getQueryCache().findAll({ queryKey: ['Same title'] })).toHaveLength(
-      1,
+    await waitFor(() =>
+      expect(result.current.map((q) => q.status)).toEqual(Array(3).fill('success')),
     );
+    const games = result.current.map((q) => (q.reply as { data: { game: string }[] }).data[0].game);
+    expect(games).toEqual(['Powerball', 'Pick 3', 'Pick 3']);
+    expect(requests('/rest/v1/games/78/winning-numbers')).toHaveLength(1);
+    expect(requests('/rest/v1/games/82/winning-numbers')).toHaveLength(1);
   });
 
   it('the dynamic content keeps a closed alert closed and adds the new one open', async () => {

@@ -17,7 +17,7 @@ import {
   fetchWinningNumbers,
 } from '../api/content';
 import { fetchAuthToken } from '../api/frame';
-import type { Id } from '../api/http';
+import { hasId, type Id } from '../api/http';
 import {
   fetchPromotions,
   fetchScanHistory,
@@ -55,7 +55,7 @@ import {
   WINNERSBYMONTH_STORE,
 } from './actionTypes';
 import { useAppDispatch, useData } from './hooks';
-import { usePlayerId } from './selectors';
+import { selectSignedIn, usePlayerId } from './selectors';
 import type { RootState } from './store';
 import { failureMessage, type UpdateQueryMeta } from './queryFailureToast';
 import { isTokenRecord } from './tokenStorage';
@@ -157,6 +157,8 @@ type Dispatch = ReturnType<typeof useAppDispatch>;
 
 interface UpdateQueryDefinition<TReply> {
   key: string;
+  /** Further parts of the key, after `key`: what else tells one entry from another. */
+  keyParts?: readonly unknown[];
   /** Passes the query's signal on to the request, which ends when the fetch is cancelled. */
   fetch: (signal: AbortSignal) => Promise<TReply>;
   /** Writes the reply into the store; runs inside the fetch, before the query reports success. */
@@ -173,7 +175,7 @@ interface UpdateQueryDefinition<TReply> {
 function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
   const dispatch = useAppDispatch();
   return useQuery({
-    queryKey: [definition.key],
+    queryKey: [definition.key, ...(definition.keyParts ?? [])],
     queryFn: async ({ signal }) => {
       const reply = await definition.fetch(signal);
       // A cancelled fetch (its screens gone, a newer fetch begun) can still answer late, or
@@ -287,17 +289,24 @@ export function GamesUpdate(): Status {
   }).status;
 }
 
-function useDrawQuery(key: string, gameId: Id, type: string, interval?: number, always = false) {
+interface DrawQueryOptions {
+  interval?: number;
+  always?: boolean;
+  keyParts?: readonly unknown[];
+}
+
+function useDrawQuery(key: string, gameId: Id, type: string, options: DrawQueryOptions = {}) {
   const token = useToken();
   return useUpdateQuery({
     key,
+    keyParts: options.keyParts,
     fetch: (signal) => fetchWinningNumbers(token, gameId, signal),
     store: storeJudged(type),
     gcTime: 0,
     staleTime: 0,
-    onMount: always ? 'always' : 'stale',
-    interval,
-  }).status;
+    onMount: options.always ? 'always' : 'stale',
+    interval: options.interval,
+  });
 }
 
 export const POWERBALL_GAME_ID = 78;
@@ -305,20 +314,44 @@ export const PICK3_GAME_ID = 82;
 export const PICK4_GAME_ID = 27151;
 
 export function PowerballWinningNumsUpdate(): Status {
-  return useDrawQuery('Powerball', POWERBALL_GAME_ID, STORE_POWERBALL_WINNING_NUMS);
+  return useDrawQuery('Powerball', POWERBALL_GAME_ID, STORE_POWERBALL_WINNING_NUMS).status;
 }
 
 export function Pick3WinningNumsUpdate(): Status {
-  return useDrawQuery('Pick3', PICK3_GAME_ID, STORE_PICK3_WINNINGNUMBERS, FIVE_MINUTES);
+  return useDrawQuery('Pick3', PICK3_GAME_ID, STORE_PICK3_WINNINGNUMBERS, {
+    interval: FIVE_MINUTES,
+  }).status;
 }
 
 export function Pick4WinningNumsUpdate(): Status {
-  return useDrawQuery('Pick4', PICK4_GAME_ID, STORE_PICK4_WINNINGNUMBERS, FIVE_MINUTES);
+  return useDrawQuery('Pick4', PICK4_GAME_ID, STORE_PICK4_WINNINGNUMBERS, {
+    interval: FIVE_MINUTES,
+  }).status;
 }
 
-/** The drawings of the game open on its page; games with the same title share one entry. */
+/** The drawings of one game as its own query holds them: they belong to that game alone. */
+export interface GameDrawingsQuery {
+  status: Status;
+  /** The reply of the latest successful fetch, as the service sent it. */
+  reply: unknown;
+  refetch: () => Promise<unknown>;
+}
+
+/**
+ * The drawings of the game open on its page, stored as `lastWinningNum`. Keyed by the game's
+ * title and id, so two games of one title never share an entry; 82 and "82" are one game.
+ */
+export function WinningNumberQuery(gameId: Id, gameTitle: string): GameDrawingsQuery {
+  const query = useDrawQuery(String(gameTitle), gameId, LAST_WINNING_NUM_STORE, {
+    always: true,
+    keyParts: [String(gameId)],
+  });
+  return { status: query.status, reply: query.data, refetch: query.refetch };
+}
+
+/** The status of `WinningNumberQuery`. */
 export function WinningNumberUpdate(gameId: Id, gameTitle: string): Status {
-  return useDrawQuery(String(gameTitle), gameId, LAST_WINNING_NUM_STORE, undefined, true);
+  return WinningNumberQuery(gameId, gameTitle).status;
 }
 
 export function AllWinningNumbersUpdate(list: WinningNumbersRequest): Status {
@@ -404,15 +437,18 @@ export function ScanHistoryUpdate(playerId: Id): Status {
   }).status;
 }
 
-export function VipPointsUpdate(playerId: Id): Status {
+/** The player's points; asked for only while a member is signed in and the id is known. */
+export function VipPointsUpdate(playerId: Id | null | undefined): Status {
   const token = useToken();
+  const signedIn = useData(selectSignedIn);
   return useUpdateQuery({
     key: 'user_vip_points',
-    fetch: (signal) => fetchVIPPoints(playerId, token, signal),
+    fetch: (signal) => fetchVIPPoints(playerId as Id, token, signal),
     store: storeJudged(VIP_POINTS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
+    enabled: signedIn && hasId(playerId),
   }).status;
 }
 

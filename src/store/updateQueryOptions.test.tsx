@@ -6,7 +6,15 @@ const DAYS_30 = Q.cacheTime(Q.THIRTY_DAYS);
 
 // Every query's options as its table gives them: key, cache and stale time, refetch on mount
 // ("always" or only when stale) and interval.
-const table: [string, () => unknown, string, number, number, 'always' | true, number | false][] = [
+const table: [
+  string,
+  () => unknown,
+  string | string[],
+  number,
+  number,
+  'always' | true,
+  number | false,
+][] = [
   ['AuthTokenUpdate', () => Q.AuthTokenUpdate(), 'auth_token', DAYS_30, 300000, true, false],
   [
     'StaticContentUpdate',
@@ -41,7 +49,7 @@ const table: [string, () => unknown, string, number, number, 'always' | true, nu
   [
     'WinningNumberUpdate',
     () => Q.WinningNumberUpdate(5, 'Lucky Seven'),
-    'Lucky Seven',
+    ['Lucky Seven', '5'],
     0,
     0,
     'always',
@@ -136,7 +144,8 @@ it.each(table)(
     await services.rehydrated;
     services.store.dispatch({ type: AUTH_TOKEN_STORE, payload: { token: 't' } });
     const { unmount } = await renderQueryHook(hook, services);
-    const query = services.queryClient.getQueryCache().find({ queryKey: [key], exact: true });
+    const queryKey = Array.isArray(key) ? key : [key];
+    const query = services.queryClient.getQueryCache().find({ queryKey, exact: true });
     expect(query).toBeDefined();
     const options = query!.observers[0].options;
     expect(options.gcTime).toBe(gcTime);

@@ -33,7 +33,7 @@ export const screenRegistry = {
   MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
   // Home stack
   HomeScreen: PlaceholderScreen,
-  ScanTicketScreen: PlaceholderScreen,
+  ScanTicketScreen: lazyScreen(() => import('../../screens/home/ScanTicketScreen')),
   ScanTicketScreenAndroid: lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
@@ -42,21 +42,21 @@ export const screenRegistry = {
   PurchasablesScreen: PlaceholderScreen,
   SweepstakesScreen: PlaceholderScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
-  GamesScreen: PlaceholderScreen,
-  DrawScreen: PlaceholderScreen,
-  ViewAllGames: PlaceholderScreen,
-  SwiftoraScreen: PlaceholderScreen,
-  RaffleScreen: PlaceholderScreen,
-  ScratchScreen: PlaceholderScreen,
-  TabScreen: PlaceholderScreen,
+  GamesScreen: lazyScreen(() => import('../../screens/games/LoadGames')),
+  DrawScreen: lazyScreen(() => import('../../screens/games/DrawScreen')),
+  ViewAllGames: lazyScreen(() => import('../../screens/games/ViewAllGames')),
+  SwiftoraScreen: lazyScreen(() => import('../../screens/games/SwiftoraScreen')),
+  RaffleScreen: lazyScreen(() => import('../../screens/games/RaffleScreen')),
+  ScratchScreen: lazyScreen(() => import('../../screens/games/ScratchScreen')),
+  TabScreen: lazyScreen(() => import('../../screens/games/TabScreen')),
   // Single-screen tabs
   WinningnumScreen: PlaceholderScreen,
   FavoritesScreen: PlaceholderScreen,
   // Account stack
-  MyAccountScreen: PlaceholderScreen,
+  MyAccountScreen: lazyScreen(() => import('../../screens/account/MyAccountScreen')),
   CouponsScreen: PlaceholderScreen,
-  EditPasswordScreen: PlaceholderScreen,
-  EditProfileScreen: PlaceholderScreen,
+  EditPasswordScreen: lazyScreen(() => import('../../screens/account/EditPasswordScreen')),
+  EditProfileScreen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
   SubscriptionPreferencesScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
@@ -73,7 +73,7 @@ export const screenRegistry = {
   ConfirmationScreen: lazyScreen(() => import('../../screens/promotions/ConfirmationScreen')),
   RulesScreen: lazyScreen(() => import('../../screens/promotions/RulesScreen')),
   PromotionWinners: PlaceholderScreen,
-  VideoScreen: PlaceholderScreen,
+  VideoScreen: lazyScreen(() => import('../../screens/promotions/VideoScreen')),
 } satisfies Record<string, ScreenComponent>;
 
 export type RegisteredRoute = keyof typeof screenRegistry;

@@ -4,20 +4,18 @@ import { format } from 'date-fns/format';
 import type { UseControllerProps } from 'react-hook-form';
 
 import type { ProfileUpdateRequest, RegistrationForm } from '../../api/requests';
-import { EMAIL_REGEX_2, PASSWORD_REGEX, PHONE_REGEX } from '../../utils/inputPatterns';
+import { EMAIL_REGEX_2, PHONE_REGEX } from '../../utils/inputPatterns';
+import { confirmationRules, NEW_PASSWORD_RULES, REQUIRED_RULE } from './passwordRules';
+import type { ProfileField } from './profileForm';
 
-type ProfileTexts = Pick<
-  ProfileUpdateRequest,
-  | 'firstname'
-  | 'lastname'
-  | 'email'
-  | 'phone'
-  | 'address1'
-  | 'address2'
-  | 'city'
-  | 'zip'
-  | 'country'
->;
+export {
+  PASSWORD_LENGTH_MESSAGE,
+  PASSWORD_MISMATCH_MESSAGE,
+  PASSWORD_RULE_MESSAGE,
+  REQUIRED_MESSAGE,
+} from './passwordRules';
+
+type ProfileTexts = Pick<ProfileUpdateRequest, Exclude<ProfileField, 'state'>>;
 
 export interface RegistrationValues extends ProfileTexts {
   /** A two-letter code, or null while none is chosen. */
@@ -28,12 +26,7 @@ export interface RegistrationValues extends ProfileTexts {
   password2: string;
 }
 
-export const REQUIRED_MESSAGE = ' is Required';
 export const AGE_MESSAGE = 'You MUST be over 18 to use this app.';
-export const PASSWORD_LENGTH_MESSAGE = 'Passwords should be at least 8 characters long.';
-export const PASSWORD_RULE_MESSAGE =
-  'At least 8 characters are required including a mixture of uppercase and lowercase letters, numbers, and at least one special character.';
-export const PASSWORD_MISMATCH_MESSAGE = 'Password does not match.';
 
 export function registrationDefaults(today: Date): RegistrationValues {
   return {
@@ -75,7 +68,7 @@ type Rules = Partial<
 
 /** Each field's rules, applied in the order required, length, pattern, own test. */
 export function registrationRules(clock: () => Date = () => new Date()): Rules {
-  const required = { value: true, message: REQUIRED_MESSAGE };
+  const required = REQUIRED_RULE;
   return {
     firstname: { required },
     lastname: { required },
@@ -94,15 +87,8 @@ export function registrationRules(clock: () => Date = () => new Date()): Rules {
       validate: (birth: unknown) =>
         (birth instanceof Date && isOfAge(birth, clock())) || AGE_MESSAGE,
     },
-    password1: {
-      required,
-      minLength: { value: 8, message: PASSWORD_LENGTH_MESSAGE },
-      pattern: { value: PASSWORD_REGEX, message: PASSWORD_RULE_MESSAGE },
-    },
-    password2: {
-      validate: (confirmation: unknown, values: RegistrationValues) =>
-        confirmation === values.password1 || PASSWORD_MISMATCH_MESSAGE,
-    },
+    password1: NEW_PASSWORD_RULES,
+    password2: confirmationRules<RegistrationValues>(),
   };
 }
 

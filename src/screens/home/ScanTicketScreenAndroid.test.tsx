@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Camera } from 'expo-camera';
 import { Linking } from 'react-native';
@@ -6,11 +5,17 @@ import Toast from 'react-native-toast-message';
 
 import { SAMPLE_TICKETS } from '../../../demo/data/scans';
 import { SAMPLE_MEMBER } from '../../../demo/state';
-import { demoToken, withDemoService } from '../../../demo/testing';
+import { withDemoService } from '../../../demo/testing';
 import { toastConfig } from '../../navigation/toastConfig';
-import { LoginFlagUpdate, UpdateUserData } from '../../store/actionCreators';
-import { AUTH_TOKEN_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import {
+  findShown,
+  readBarcode,
+  reportIPv4,
+  requestsTo,
+  scannerReady,
+  scannerSession,
+} from '../../testing/scannerScreen';
 import { scanToasts } from './scanToasts/scanToastHost';
 import ScanTicketScreenAndroid from './ScanTicketScreenAndroid';
 
@@ -18,10 +23,7 @@ const demo = withDemoService();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
-    listener({ type: 'wifi', isConnected: true, details: { ipAddress: '10.0.0.5' } });
-    return jest.fn();
-  });
+  reportIPv4('10.0.0.5');
 });
 afterEach(() => {
   act(() => scanToasts.hide());
@@ -29,11 +31,6 @@ afterEach(() => {
 });
 
 async function renderScanner({ signedIn = false } = {}) {
-  const token = await demoToken(demo.server);
-  const member = [
-    UpdateUserData({ id: SAMPLE_MEMBER.id, email: SAMPLE_MEMBER.email }),
-    LoginFlagUpdate(true),
-  ];
   const utils = await renderWithProviders(
     <>
       <ScanTicketScreenAndroid />
@@ -42,25 +39,16 @@ async function renderScanner({ signedIn = false } = {}) {
     {
       route: 'ScanTicketScreenAndroid',
       otherRoutes: ['AccessChoiceScreen', 'MainNavigation'],
-      actions: [{ type: AUTH_TOKEN_STORE, payload: { token } }, ...(signedIn ? member : [])],
+      actions: await scannerSession(demo.server, { signedIn }),
     },
   );
-  await screen.findByTestId('camera-view');
-  // The echo's answer to the first network report.
-  await waitFor(() => expect(requests('/echo/ipv6')).toHaveLength(1));
+  await scannerReady(demo.server);
   return utils;
 }
 
-/** The requests whose path holds `fragment`. */
-function requests(fragment: string) {
-  return demo.server.log.all().filter((entry) => entry.path.includes(fragment));
-}
-
-function read(code: string) {
-  fireEvent(screen.getByTestId('camera-view'), 'barcodeScanned', { data: code });
-}
-
-const shows = (text: string) => screen.findByText(text, {}, { timeout: 4000 });
+const requests = (fragment: string) => requestsTo(demo.server, fragment);
+const read = readBarcode;
+const shows = findShown;
 
 describe('the Android scanner against the stand-in service', () => {
   it('a guest scans a ticket, sees the verdict under the cover, and "OK" returns to ready', async () => {

@@ -4,10 +4,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import { palette } from '../../components/styles/palette';
 import ScannerCamera from '../../platform/camera/ScannerCamera';
-import { WINDOWS_HEIGHT } from '../../utils/layoutMetrics';
-import ScannerControls from './androidScanner/ScannerControls';
 import { useAndroidScanController } from './androidScanner/useAndroidScanController';
 import CameraPermissionPage from './scanner/CameraPermissionPage';
+import ScannerControls from './scanner/ScannerControls';
+import { scannerPageStyles } from './scanner/scannerPageStyles';
 
 /** The ticket scanner of Android builds and the web. */
 export default function ScanTicketScreenAndroid() {
@@ -16,7 +16,7 @@ export default function ScanTicketScreenAndroid() {
 
   if (view.backCamera === undefined) {
     return (
-      <View style={styles.centred}>
+      <View style={scannerPageStyles.centred}>
         <LoadingIndicator type="inline" />
       </View>
     );
@@ -26,7 +26,7 @@ export default function ScanTicketScreenAndroid() {
     return <CameraPermissionPage onGrant={() => void controller.grantPermission()} />;
   }
   return (
-    <View style={styles.page} testID="scan-ticket-screen">
+    <View style={scannerPageStyles.page} testID="scan-ticket-screen">
       <ScannerCamera
         style={StyleSheet.absoluteFill}
         torch={view.torch}
@@ -35,31 +35,26 @@ export default function ScanTicketScreenAndroid() {
         onRead={controller.handleBarcodeScan}
         onDoubleTap={controller.handleDoubleTapToFocus}
       />
-      <View style={styles.aimingLine} pointerEvents="none" />
+      <View style={scannerPageStyles.aimingLine} pointerEvents="none" />
       {view.scannerVisible ? null : <View style={styles.cover} testID="scanner-cover" />}
       {/* Drives nothing on screen: its spring only times a zoom step's settling. */}
       <Animated.View style={[styles.settling, { opacity: settlingValue }]} />
-      <ScannerControls view={view} controller={controller} />
+      <ScannerControls
+        torch={view.torch}
+        cameraControls={view.scannerVisible}
+        pageControls={view.scannerVisible}
+        onToggleFlash={controller.toggleFlash}
+        onZoomOut={controller.zoomOut}
+        onZoomIn={controller.zoomIn}
+        onInstructions={controller.showInstructions}
+        onScanHistory={controller.openScanHistory}
+        onManualEntry={controller.openManualEntry}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  aimingLine: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    top: WINDOWS_HEIGHT / 2 - 1,
-    height: 2,
-    backgroundColor: 'red',
-  },
   cover: { ...StyleSheet.absoluteFill, backgroundColor: palette.white },
   settling: { position: 'absolute', width: 0, height: 0 },
 });

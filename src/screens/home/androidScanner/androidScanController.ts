@@ -12,6 +12,7 @@ import { selectPlayerId } from '../../../store/selectors';
 import { removeExtraSpaces, removeLineBreaks } from '../../../utils/textCleaners';
 import { createTrailingDebounce, type Timers } from '../../../utils/trailingDebounce';
 import type { ScanMessage, ScanToastHost } from '../scanToasts/scanToastHost';
+import type { ScannerCameraPort } from '../scanner/cameraPort';
 import type { DeviceAddresses } from '../scanner/deviceAddresses';
 import { scratchCodeOf, typedScratchCode } from '../scanner/scratchCode';
 import type { ScratchEntryForm } from '../scanner/scratchEntryRules';
@@ -55,13 +56,6 @@ export const INITIAL_SCANNER_VIEW: ScannerView = {
   settling: false,
   autoFocusPointOfInterest: { x: 0, y: 0 },
 };
-
-export interface ScannerCameraPort {
-  hasBackCamera(): Promise<boolean>;
-  getPermission(): Promise<CameraPermission>;
-  requestPermission(): Promise<CameraPermission>;
-  openSettings(): Promise<void>;
-}
 
 export interface ScanApi {
   postScan: typeof postScan;

@@ -7,25 +7,13 @@ import { Animated, Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { postReport, postScan, postScratchPoints } from '../../../api/promotions';
-import { openAppSettings } from '../../../platform/camera/appSettings';
-import { hasBackCamera } from '../../../platform/camera/backCamera';
-import {
-  getCameraPermission,
-  requestCameraPermission,
-} from '../../../platform/camera/cameraPermission';
 import type { RootState } from '../../../store/store';
 import { systemTimers } from '../../../utils/trailingDebounce';
 import { scanToasts } from '../scanToasts/scanToastHost';
+import { scannerCamera } from '../scanner/cameraPort';
 import { watchDeviceAddresses } from '../scanner/deviceAddresses';
 import { EMPTY_SCRATCH_ENTRY, type ScratchEntryForm } from '../scanner/scratchEntryRules';
 import { AndroidScanController, type ScannerView } from './androidScanController';
-
-const camera = {
-  hasBackCamera,
-  getPermission: getCameraPermission,
-  requestPermission: requestCameraPermission,
-  openSettings: openAppSettings,
-};
 
 /** The platform's default spring, of a value nothing shows, from one level towards another. */
 function springSettle(value: Animated.Value) {
@@ -50,7 +38,7 @@ export function useAndroidScanController(): {
   const [controller] = useState(
     () =>
       new AndroidScanController({
-        camera,
+        camera: scannerCamera,
         api: { postScan, postScratchPoints, postReport },
         toasts: scanToasts,
         timers: systemTimers,

@@ -1,11 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import InfoIcon from '../../../assets/images/InfoIcon';
-import CustomTextInput from '../../../components/CustomTextInput';
 import { FONT_BOLD } from '../../../components/styles/fonts';
 import { palette } from '../../../components/styles/palette';
 import { LINE_HEIGHT_SMALL } from '../../../utils/typeScale';
-import { scratchEntryFields } from '../scanner/scratchEntryRules';
+import ScratchEntryFields from '../scanner/ScratchEntryFields';
 import ScanToastButton from './ScanToastButton';
 import { scanToastLayout } from './scanToastLayout';
 import type { ScanToastProps } from './scanToastTypes';
@@ -32,20 +31,7 @@ export default function ManualEntryToast({ text1, props, hide }: ManualEntryToas
           <InfoIcon width={26} height={26} />
         </Pressable>
       </View>
-      {control ? (
-        <View style={styles.fields}>
-          {scratchEntryFields.map((field) => (
-            <CustomTextInput
-              key={field.name}
-              control={control}
-              name={field.name}
-              labelValue={field.label}
-              rules={field.rules}
-              style={{ input: styles.input }}
-            />
-          ))}
-        </View>
-      ) : null}
+      {control ? <ScratchEntryFields control={control} inputWidth={120} /> : null}
       <View style={styles.buttons}>
         <ScanToastButton
           label="Cancel"
@@ -79,8 +65,6 @@ const styles = StyleSheet.create({
     fontSize: LINE_HEIGHT_SMALL,
     color: palette.text,
   },
-  fields: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  input: { width: 120 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between' },
   button: { width: '30%' },
 });

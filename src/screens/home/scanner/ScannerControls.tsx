@@ -5,12 +5,22 @@ import { FONT_LIGHT } from '../../../components/styles/fonts';
 import { palette } from '../../../components/styles/palette';
 import { NAV_SUBHEADER_OFFSET, TAB_HEIGHT } from '../../../utils/layoutMetrics';
 import { TEXT_MEDIUM } from '../../../utils/typeScale';
-import type { AndroidScanController, ScannerView } from './androidScanController';
 import ScanDiscButton from './ScanDiscButton';
 
 export interface ScannerControlsProps {
-  view: ScannerView;
-  controller: AndroidScanController;
+  torch: boolean;
+  /** The flash button and the zoom discs show. */
+  cameraControls: boolean;
+  /** The instructions disc and the two links show. */
+  pageControls: boolean;
+  /** How far below the page's top the flash button sits. */
+  flashTop?: number;
+  onToggleFlash: () => void;
+  onZoomOut: () => void;
+  onZoomIn: () => void;
+  onInstructions: () => void;
+  onScanHistory: () => void;
+  onManualEntry: () => void;
 }
 
 function LinkText({ label, onPress }: { label: string; onPress: () => void }) {
@@ -23,37 +33,51 @@ function LinkText({ label, onPress }: { label: string; onPress: () => void }) {
 
 /**
  * The flash button, the zoom and instruction discs and the link strip over the white band at the
- * bottom. The band and the strip stay; their controls show only while the scanner does.
+ * bottom. The band and the strip always stay; each scanner says which controls show.
  */
-export default function ScannerControls({ view, controller }: ScannerControlsProps) {
-  const visible = view.scannerVisible;
+export default function ScannerControls({
+  torch,
+  cameraControls,
+  pageControls,
+  flashTop = NAV_SUBHEADER_OFFSET,
+  onToggleFlash,
+  onZoomOut,
+  onZoomIn,
+  onInstructions,
+  onScanHistory,
+  onManualEntry,
+}: ScannerControlsProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {visible ? (
+      {cameraControls ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={view.torch ? 'Torch off' : 'Torch on'}
-          onPress={controller.toggleFlash}
-          style={styles.flash}
+          accessibilityLabel={torch ? 'Torch off' : 'Torch on'}
+          onPress={onToggleFlash}
+          style={[styles.flash, { top: flashTop }]}
           testID="scanner-flash"
         >
-          <FlashlightIcon lit={view.torch} width={60} height={60} />
+          <FlashlightIcon lit={torch} width={60} height={60} />
         </Pressable>
       ) : null}
-      {visible ? (
-        <View style={styles.discs} pointerEvents="box-none">
-          <View style={styles.zoom}>
-            <ScanDiscButton sign="-" label="Zoom out" onPress={controller.zoomOut} />
-            <ScanDiscButton sign="+" label="Zoom in" onPress={controller.zoomIn} />
-          </View>
-          <ScanDiscButton sign="i" label="Instructions" onPress={controller.showInstructions} />
+      <View style={styles.discs} pointerEvents="box-none">
+        <View style={styles.zoom}>
+          {cameraControls ? (
+            <>
+              <ScanDiscButton sign="-" label="Zoom out" onPress={onZoomOut} />
+              <ScanDiscButton sign="+" label="Zoom in" onPress={onZoomIn} />
+            </>
+          ) : null}
         </View>
-      ) : null}
+        {pageControls ? (
+          <ScanDiscButton sign="i" label="Instructions" onPress={onInstructions} />
+        ) : null}
+      </View>
       <View style={styles.strip} testID="scanner-link-strip">
-        {visible ? (
+        {pageControls ? (
           <>
-            <LinkText label="Scan History" onPress={controller.openScanHistory} />
-            <LinkText label="Manual Entry" onPress={controller.openManualEntry} />
+            <LinkText label="Scan History" onPress={onScanHistory} />
+            <LinkText label="Manual Entry" onPress={onManualEntry} />
           </>
         ) : null}
       </View>
@@ -63,7 +87,7 @@ export default function ScannerControls({ view, controller }: ScannerControlsPro
 }
 
 const styles = StyleSheet.create({
-  flash: { position: 'absolute', top: NAV_SUBHEADER_OFFSET, right: 10, width: 60, height: 60 },
+  flash: { position: 'absolute', right: 10, width: 60, height: 60 },
   discs: {
     position: 'absolute',
     left: '5%',

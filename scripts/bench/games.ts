@@ -1,0 +1,178 @@
+// Bench scenario of the Games tab: the catalogue in grid and list mode, the all-games page and a
+// draw game's past drawings, each with small and large data from the demo service in one run,
+// rounds interleaved (small, large, small, ...). Prints both medians and their ratio; the goal is
+// that large data draws within 1.5 times the small data's time.
+import type { Browser, Page } from 'playwright-core';
+
+import { loadManyGames } from '../../demo/data/manyGames';
+import type { DemoServer } from '../../demo/server';
+import { seedPastGates } from '../../e2e/appPage';
+
+/** What the bench hands a scenario. */
+export interface GamesBenchContext {
+  browser: Browser;
+  appUrl: string;
+  demo: DemoServer;
+  /** Rounds per figure. */
+  loads: number;
+}
+
+const GOAL = 1.5;
+const SIZES = {
+  small: { games: 12, drawings: 10 },
+  large: { games: 300, drawings: 500 },
+} as const;
+type Size = keyof typeof SIZES;
+
+const FIGURES = ['Games tab, grid', 'Games tab, list', 'All-games page', 'Past Drawings'] as const;
+type Figure = (typeof FIGURES)[number];
+
+// Plain JavaScript run in the page: the time from the next press to the first moment a selector
+// matches, watched at every change of the document.
+const TIMER = `
+window.benchTime = (selector) => new Promise((resolve) => {
+  let pressed = 0;
+  document.addEventListener('pointerdown', () => { pressed = performance.now(); },
+    { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    if (pressed && document.querySelector(selector)) {
+      observer.disconnect();
+      resolve(performance.now() - pressed);
+    }
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+});`;
+
+const visible = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+/** Runs `press` and answers how long from its pointer press until `selector` matched. */
+async function timePress(page: Page, press: () => Promise<void>, selector: string) {
+  const timing = page.evaluate(
+    (done) => (window as unknown as { benchTime(s: string): Promise<number> }).benchTime(done),
+    selector,
+  );
+  await press();
+  return timing;
+}
+
+async function openTabs(browser: Browser, appUrl: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
+  // A guest past every start-up gate, so that the tabs show at once.
+  await seedPastGates(context);
+  await context.addInitScript({ content: TIMER });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await visible(page, 'tab-GamesStack').waitFor({ timeout: 30000 });
+  return page;
+}
+
+/** One round on one page: every figure once, with the demo data of its size. */
+async function round(page: Page, demo: DemoServer, size: Size, times: Record<Figure, number[]>) {
+  const { origin } = demo;
+  const games = visible(page, 'games-screen');
+  const leaveGames = async () => {
+    await visible(page, 'tab-HomeStack').click();
+    await visible(page, 'tab-GamesStack').waitFor();
+  };
+
+  loadManyGames(demo.state().data, origin, SIZES[size]);
+  await leaveGames();
+  times['Games tab, grid'].push(
+    await timePress(
+      page,
+      () => visible(page, 'tab-GamesStack').click(),
+      '[data-testid="games-screen"]',
+    ),
+  );
+  await games.waitFor();
+  times['Games tab, list'].push(
+    await timePress(
+      page,
+      () => visible(page, 'view-mode-list').click(),
+      '[data-testid="row-Draw Games"]',
+    ),
+  );
+  await visible(page, 'row-Draw Games').getByText('Pick 3', { exact: true }).click();
+  await visible(page, 'draw-screen').waitFor({ timeout: 30000 });
+  times['Past Drawings'].push(
+    await timePress(
+      page,
+      () => visible(page, 'view-past-drawings').click(),
+      '[data-testid="past-drawing"]',
+    ),
+  );
+  await page.getByText('Close', { exact: true }).click();
+
+  // The all-games page of one category that holds every game.
+  loadManyGames(demo.state().data, origin, { ...SIZES[size], category: 'Scratch' });
+  await leaveGames();
+  await visible(page, 'tab-GamesStack').click();
+  await games.waitFor();
+  await visible(page, 'view-mode-list').click();
+  const scratch = visible(page, 'list-Scratch Games');
+  await scratch.waitFor();
+  times['All-games page'].push(
+    await timePress(
+      page,
+      () => scratch.getByText('View All', { exact: true }).click(),
+      '[data-testid="all-games"] [data-testid="game-row"]',
+    ),
+  );
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+function emptyTimes(): Record<Figure, number[]> {
+  return Object.fromEntries(FIGURES.map((figure) => [figure, []])) as unknown as Record<
+    Figure,
+    number[]
+  >;
+}
+
+/** Runs the scenario and prints its figures; answers false when one missed its goal. */
+export default async function benchGames(bench: GamesBenchContext): Promise<boolean> {
+  const times: Record<Size, Record<Figure, number[]>> = {
+    small: emptyTimes(),
+    large: emptyTimes(),
+  };
+  bench.demo.reset();
+  const pages: Record<Size, Page> = {
+    small: await openTabs(bench.browser, bench.appUrl),
+    large: await openTabs(bench.browser, bench.appUrl),
+  };
+  try {
+    for (let index = 0; index < bench.loads; index += 1) {
+      for (const size of ['small', 'large'] as const) {
+        await round(pages[size], bench.demo, size, times[size]);
+      }
+    }
+  } finally {
+    await Promise.all(Object.values(pages).map((page) => page.context().close()));
+    bench.demo.reset();
+  }
+
+  console.log(
+    `\nGames tab over ${bench.loads} rounds, medians (small: ${SIZES.small.games} games and ` +
+      `${SIZES.small.drawings} drawings; large: ${SIZES.large.games} games and ` +
+      `${SIZES.large.drawings} drawings)`,
+  );
+  let met = true;
+  for (const figure of FIGURES) {
+    const small = median(times.small[figure]);
+    const large = median(times.large[figure]);
+    const ratio = large / small;
+    const ok = ratio <= GOAL;
+    if (!ok) met = false;
+    console.log(
+      `  ${figure.padEnd(16)} small ${small.toFixed(0).padStart(5)} ms  ` +
+        `large ${large.toFixed(0).padStart(5)} ms  ratio ${ratio.toFixed(2)}x  ` +
+        `(goal ${GOAL}x: ${ok ? 'met' : 'NOT met'})`,
+    );
+  }
+  return met;
+}

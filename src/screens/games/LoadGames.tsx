@@ -1,0 +1,25 @@
+import { useQueryClient } from '@tanstack/react-query';
+
+import LoadFailurePage from '../../components/LoadFailurePage';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import { GamesUpdate } from '../../store/updateQueries';
+import GamesScreen from './GamesScreen';
+
+/**
+ * The Games tab's first page: the games are fetched afresh on every visit, and the catalogue shows
+ * once they have come; a background fetch keeps it shown.
+ */
+export default function LoadGames() {
+  const status = GamesUpdate();
+  const queryClient = useQueryClient();
+  if (status === 'success') return <GamesScreen />;
+  if (status === 'error') {
+    return (
+      <LoadFailurePage
+        message="The games could not be loaded."
+        retry={() => void queryClient.refetchQueries({ queryKey: ['games'] })}
+      />
+    );
+  }
+  return <LoadingIndicator type="full" loadingText="Loading Games..." />;
+}

@@ -1,0 +1,83 @@
+import { useRoute } from '@react-navigation/native';
+import { useIsFetching } from '@tanstack/react-query';
+import type { ComponentType } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { RaffleStage } from '../../api/types';
+import { apiurl } from '../../api/frame';
+import { RAFFLE_PICTURE } from '../../assets/images/rafflePicture';
+import Footer from '../../components/footer/Footer';
+import { palette } from '../../components/styles/palette';
+import Textblock from '../../components/Textblock';
+import { useData } from '../../store/hooks';
+import { RAFFLES_INTERVAL, RafflesUpdate } from '../../store/updateQueries';
+import {
+  BOTTOM_PADDING,
+  fontScaleNormalize,
+  HEADER_BOOKMARK_OFFSET,
+} from '../../utils/layoutMetrics';
+import { LINE_HEIGHT_LARGE } from '../../utils/typeScale';
+import RaffleClosed from './raffle/RaffleClosed';
+import RaffleComingSoon from './raffle/RaffleComingSoon';
+import RaffleFinished from './raffle/RaffleFinished';
+import RaffleGameTabs from './raffle/RaffleGameTabs';
+import RaffleRunning from './raffle/RaffleRunning';
+import {
+  chooseRaffleStage,
+  firstRaffle,
+  rafflePageRecord,
+  type RafflePageRecord,
+} from './raffle/raffleStage';
+import { useFirstStageStored } from './useFirstStageStored';
+
+const BLOCKS: Record<RaffleStage, ComponentType<{ data: RafflePageRecord }>> = {
+  'coming soon': RaffleComingSoon,
+  running: RaffleRunning,
+  closed: RaffleClosed,
+  finished: RaffleFinished,
+};
+
+/**
+ * The operator's current raffle, the first the service lists, whichever raffle was pressed: the
+ * block of its stage, then its tabs. The stage is judged again at every drawing.
+ */
+export default function RaffleScreen() {
+  const route = useRoute();
+  RafflesUpdate(RAFFLES_INTERVAL);
+  // Drawn again at the end of every fetch, even one whose list the store already held, so that
+  // a date passed while the page is open moves the raffle on.
+  useIsFetching({ queryKey: ['raffles'] });
+  const raffles = useData((data) => data.raffles);
+  const raffle = firstRaffle(raffles);
+  const data = rafflePageRecord(raffle, apiurl);
+  // The stage belongs to the moment of drawing: the clock is read at every drawing on purpose.
+  // eslint-disable-next-line react-hooks/purity
+  const stage = chooseRaffleStage(raffle, Date.now());
+  useFirstStageStored(stage);
+  const Block = stage ? BLOCKS[stage] : null;
+
+  return (
+    <View style={styles.page} testID="raffle-screen">
+      <ScrollView contentContainerStyle={styles.column}>
+        <Textblock header content={raffle?.post_title ?? 'Raffle'} textstyle={styles.title} />
+        <Image source={RAFFLE_PICTURE} style={styles.picture} testID="raffle-picture" />
+        {/* One place for the block and one for the tabs: a new stage replaces the block (and
+            closes its modal) while the tabs keep their choice. */}
+        {Block ? <Block key={stage} data={data} /> : null}
+        <RaffleGameTabs data={data} />
+      </ScrollView>
+      <Footer route={route} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  column: {
+    alignItems: 'center',
+    paddingTop: HEADER_BOOKMARK_OFFSET,
+    paddingBottom: BOTTOM_PADDING,
+  },
+  title: { fontSize: fontScaleNormalize(25), lineHeight: LINE_HEIGHT_LARGE, marginBottom: 20 },
+  picture: { width: 250, height: 200 },
+});

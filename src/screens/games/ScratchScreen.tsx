@@ -1,0 +1,6 @@
+import GamePage from './GamePage';
+
+/** The page of a scratch game. */
+export default function ScratchScreen() {
+  return <GamePage kind="scratch" />;
+}

@@ -1,0 +1,6 @@
+import GamePage from './GamePage';
+
+/** The page of a Swiftora game. */
+export default function SwiftoraScreen() {
+  return <GamePage kind="swiftora" />;
+}
