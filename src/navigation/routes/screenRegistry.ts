@@ -1,10 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
 import PlaceholderScreen from '../PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
 type ScreenComponent = ComponentType<any>;
+
+const IOS = Platform.OS === 'ios';
 
 /**
  * The component that each route of the tabs and their stacks (and the root stack's pages over
@@ -33,8 +36,13 @@ export const screenRegistry = {
   MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
   // Home stack
   HomeScreen: PlaceholderScreen,
-  ScanTicketScreen: lazyScreen(() => import('../../screens/home/ScanTicketScreen')),
-  ScanTicketScreenAndroid: lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
+  // Each platform's build carries its own scanner alone (the Home stack mounts only that one).
+  ScanTicketScreen: IOS
+    ? lazyScreen(() => import('../../screens/home/ScanTicketScreen'))
+    : PlaceholderScreen,
+  ScanTicketScreenAndroid: IOS
+    ? PlaceholderScreen
+    : lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
   RewardsScreen: PlaceholderScreen,
