@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import RenderHtml, {
   defaultSystemFonts,
   isDomElement,
@@ -27,17 +28,23 @@ function ignoreDomNode(node: Node): boolean {
   );
 }
 
-const SYSTEM_FONTS = [
-  ...new Set([
-    ...defaultSystemFonts,
-    FONT_NAMES.lightIos,
-    FONT_NAMES.boldIos,
-    FONT_NAMES.lightAndroid,
-    FONT_NAMES.boldAndroid,
-    FONT_LIGHT,
-    FONT_BOLD,
-  ]),
-];
+// The renderer keeps only the first face of a font list that it knows. On the web the app's face
+// is not bundled, so it must not be known there: the renderer then keeps the list's Arial rather
+// than a missing face that the browser would draw as serif.
+const SYSTEM_FONTS =
+  Platform.OS === 'web'
+    ? [...defaultSystemFonts]
+    : [
+        ...new Set([
+          ...defaultSystemFonts,
+          FONT_NAMES.lightIos,
+          FONT_NAMES.boldIos,
+          FONT_NAMES.lightAndroid,
+          FONT_NAMES.boldAndroid,
+          FONT_LIGHT,
+          FONT_BOLD,
+        ]),
+      ];
 
 const RENDERERS_PROPS = {
   // Every link goes through the one helper, which opens only https, mailto and tel addresses.
