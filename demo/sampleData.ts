@@ -6,6 +6,7 @@ import { samplePromotions } from './data/promotions';
 import { sampleSpinToWin } from './data/spinToWin';
 import { sampleRaffles } from './data/raffles';
 import { featuredPictureName } from './data/drawGames';
+import { noDataDonation } from './data/rewards';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -298,6 +299,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
         description: '<p>Points become meals.</p>',
         rules: '<p>Donations are final.</p>',
       },
+      noDataDonation(pic),
     ],
     retailers: [
       {

@@ -13,6 +13,7 @@
  */
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { RewardRouteParams } from '../screens/rewards/rewardRouteParams';
 import type { RootRouteName } from './routeSets';
 import type { RegisteredRoute } from './routes/screenRegistry';
 
@@ -26,6 +27,10 @@ export interface ScreenParams {
   CouponScreen: undefined;
   MiscTesting: undefined;
   MoreScreen: undefined;
+  RewardsScreen: undefined;
+  DoGoodScreen: RewardRouteParams | undefined;
+  PurchasablesScreen: RewardRouteParams | undefined;
+  SweepstakesScreen: RewardRouteParams | undefined;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

@@ -18,6 +18,8 @@ import EntryScreen from '../../screens/promotions/EntryScreen';
 import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
 import RulesScreen from '../../screens/promotions/RulesScreen';
 import VideoScreen from '../../screens/promotions/VideoScreen';
+import RewardDetailsScreen from '../../screens/rewards/RewardDetailsScreen';
+import RewardsScreen from '../../screens/rewards/RewardsScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 
 type ScreenComponent = ComponentType<any>;
@@ -34,10 +36,10 @@ export const screenRegistry = {
   ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
   // Rewards stack
-  RewardsScreen: PlaceholderScreen,
-  DoGoodScreen: PlaceholderScreen,
-  PurchasablesScreen: PlaceholderScreen,
-  SweepstakesScreen: PlaceholderScreen,
+  RewardsScreen,
+  DoGoodScreen: RewardDetailsScreen,
+  PurchasablesScreen: RewardDetailsScreen,
+  SweepstakesScreen: RewardDetailsScreen,
   // Games stack ("GamesScreen" mounts the catalogue's loader)
   GamesScreen: LoadGames,
   DrawScreen,
