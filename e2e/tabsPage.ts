@@ -31,6 +31,7 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 const builtPages: Record<string, string> = {
   GamesScreen: 'games-screen',
   PromotionsScreen: 'promotions-screen',
+  RewardsScreen: 'rewards-screen',
 };
 
 /** The test id a route's page shows: its own once built, else its placeholder's. */

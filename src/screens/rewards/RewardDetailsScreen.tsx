@@ -7,7 +7,7 @@ import CustomBox from '../../components/CustomBox';
 import CustomButton from '../../components/CustomButton';
 import HTMLContent from '../../components/HTMLContent';
 import LoginRegisterPrompt from '../../components/LoginRegisterPrompt';
-import { FONT_BOLD } from '../../components/styles/fonts';
+import { FONT_BOLD, FONT_FAMILY } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import sharedStyles from '../../components/styles/sharedStyles';
 import Textblock from '../../components/Textblock';
@@ -99,7 +99,7 @@ export default function RewardDetailsScreen() {
       contentContainerStyle={[styles.column, { paddingTop: page.topOffset }]}
       testID="reward-details"
     >
-      <Textblock header content={name} textstyle={styles.heading} />
+      <Textblock header content={name} />
       <CustomBox
         type="medium"
         imagePath={rewardPicture(params)}
@@ -138,9 +138,8 @@ export default function RewardDetailsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   column: { alignItems: 'center', padding: 16, paddingBottom: BOTTOM_PADDING },
-  heading: { marginBottom: 20 },
   picture: { width: '85%', marginBottom: 20 },
-  quantity: { fontFamily: FONT_BOLD, fontSize: TEXT_LARGE, color: palette.text },
+  quantity: { fontFamily: FONT_FAMILY, fontSize: TEXT_LARGE, color: palette.text },
   points: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: palette.text, marginTop: 6 },
   action: { marginTop: 20 },
   block: { marginTop: 40, alignItems: 'center' },
