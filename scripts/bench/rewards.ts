@@ -6,9 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { loadManyRewards } from '../../demo/data/rewards';
 import type { DemoServer } from '../../demo/server';
-import { median, openTabs, timePress, visible, type GamesBenchContext } from './games';
+import { reportRatios, timeInterleaved, timePress, visible, type GamesBenchContext } from './games';
 
-const GOAL = 1.5;
 const SIZES = { small: 5, large: 200 } as const;
 type Size = keyof typeof SIZES;
 
@@ -38,41 +37,12 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
 
 /** Runs the scenario and prints its figures; answers false when one missed its goal. */
 export default async function benchRewards(bench: GamesBenchContext): Promise<boolean> {
-  const times = {
-    small: { 'Rewards tab, grid': [], 'Rewards tab, list': [] },
-    large: { 'Rewards tab, grid': [], 'Rewards tab, list': [] },
-  } satisfies Record<Size, Record<Figure, number[]>>;
-  bench.demo.reset();
-  const pages: Record<Size, Page> = {
-    small: await openTabs(bench.browser, bench.appUrl),
-    large: await openTabs(bench.browser, bench.appUrl),
-  };
-  try {
-    for (let index = 0; index < bench.loads; index += 1) {
-      for (const size of ['small', 'large'] as const) {
-        await round(pages[size], bench.demo, size, times[size]);
-      }
-    }
-  } finally {
-    await Promise.all(Object.values(pages).map((page) => page.context().close()));
-    bench.demo.reset();
-  }
-
+  const times = await timeInterleaved(bench, FIGURES, (page, size, into) =>
+    round(page, bench.demo, size, into),
+  );
   console.log(
     `\nRewards tab over ${bench.loads} rounds, medians (small: ${SIZES.small} rewards of each ` +
       `kind; large: ${SIZES.large})`,
   );
-  let met = true;
-  for (const figure of FIGURES) {
-    const small = median(times.small[figure]);
-    const large = median(times.large[figure]);
-    const ratio = large / small;
-    if (ratio > GOAL) met = false;
-    console.log(
-      `  ${figure.padEnd(18)} small ${small.toFixed(0).padStart(5)} ms  ` +
-        `large ${large.toFixed(0).padStart(5)} ms  ratio ${ratio.toFixed(2)}x  ` +
-        `(goal ${GOAL}x: ${ratio <= GOAL ? 'met' : 'NOT met'})`,
-    );
-  }
-  return met;
+  return reportRatios(FIGURES, times, 18);
 }
