@@ -63,17 +63,17 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await page.getByText('Contact Us', { exact: true }).click();
   await shows(page, 'ContactUsScreen');
   // Both pages lie in the Menu stack, one over the other.
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(1);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
 
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(0);
-  expect(await byTestId(page, 'placeholder-ContactUsScreen').count()).toBe(0);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
+  expect(await byTestId(page, pageId('ContactUsScreen')).count()).toBe(0);
 
   await openMenu(page);
   await page.getByText('Scan History', { exact: true }).click();
   await shows(page, 'ScanHistoryScreen');
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(0);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
   expect(await byTestId(page, 'placeholder-FavoritesScreen').count()).toBe(0);
 
   await pressTab(page, 'FavoritesScreen');

@@ -11,6 +11,7 @@ import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
 import benchGames from './bench/games';
 import benchRewards from './bench/rewards';
+import { benchRetailerFinder } from './bench/retailers';
 import { startStaticServer } from './staticServer';
 import { benchTextCleaners } from './bench/textCleaners';
 import { buildWeb } from './webBuild';
@@ -74,6 +75,7 @@ async function main(): Promise<void> {
     }
     gamesGoalsMet = await benchGames({ browser, appUrl: web.url, demo, loads: LOADS });
     rewardsGoalsMet = await benchRewards({ browser, appUrl: web.url, demo, loads: LOADS });
+    await benchRetailerFinder({ browser, demo, webUrl: web.url });
   } finally {
     await browser.close();
     await web.close();

@@ -13,6 +13,8 @@
  */
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { PromotionWinnersParams } from '../screens/promotions/PromotionWinners';
+import type { WinnersScreenParams } from '../screens/promotions/WinnersScreen';
 import type { RewardRouteParams } from '../screens/rewards/rewardRouteParams';
 import type { RootRouteName } from './routeSets';
 import type { RegisteredRoute } from './routes/screenRegistry';
@@ -31,6 +33,13 @@ export interface ScreenParams {
   DoGoodScreen: RewardRouteParams | undefined;
   PurchasablesScreen: RewardRouteParams | undefined;
   SweepstakesScreen: RewardRouteParams | undefined;
+  RetailFinderScreen: undefined;
+  ContactUsScreen: undefined;
+  ModeronScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  TermsConditionsScreen: undefined;
+  WinnersScreen: WinnersScreenParams | undefined;
+  PromotionWinners: PromotionWinnersParams;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

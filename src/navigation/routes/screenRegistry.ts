@@ -13,11 +13,17 @@ import TabScreen from '../../screens/games/TabScreen';
 import ViewAllGames from '../../screens/games/ViewAllGames';
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
+import ContactUsScreen from '../../screens/more/ContactUsScreen';
+import ContentPage from '../../screens/more/ContentPage';
+import RetailFinderScreen from '../../screens/more/RetailFinderScreen';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
 import EntryScreen from '../../screens/promotions/EntryScreen';
 import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
+import PromotionWinners from '../../screens/promotions/PromotionWinners';
 import RulesScreen from '../../screens/promotions/RulesScreen';
+import ScanHistoryScreen from '../../screens/promotions/ScanHistoryScreen';
 import VideoScreen from '../../screens/promotions/VideoScreen';
+import WinnersScreen from '../../screens/promotions/WinnersScreen';
 import RewardDetailsScreen from '../../screens/rewards/RewardDetailsScreen';
 import RewardsScreen from '../../screens/rewards/RewardsScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
@@ -59,19 +65,19 @@ export const screenRegistry = {
   SubscriptionPreferencesScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   // Menu stack
-  WinnersScreen: PlaceholderScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
-  RetailFinderScreen: PlaceholderScreen,
-  ContactUsScreen: PlaceholderScreen,
-  ModeronScreen: PlaceholderScreen,
-  ScanHistoryScreen: PlaceholderScreen,
-  TermsConditionsScreen: PlaceholderScreen,
+  WinnersScreen,
+  PrivacyPolicyScreen: ContentPage,
+  RetailFinderScreen,
+  ContactUsScreen,
+  ModeronScreen: ContentPage,
+  ScanHistoryScreen,
+  TermsConditionsScreen: ContentPage,
   // Promotions stack
   PromotionsScreen,
   EntryScreen,
   ConfirmationScreen,
   RulesScreen,
-  PromotionWinners: PlaceholderScreen,
+  PromotionWinners,
   VideoScreen,
 } satisfies Record<string, ScreenComponent>;
 

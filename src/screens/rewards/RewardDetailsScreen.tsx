@@ -6,7 +6,6 @@ import { useStore } from 'react-redux';
 import CustomBox from '../../components/CustomBox';
 import CustomButton from '../../components/CustomButton';
 import HTMLContent from '../../components/HTMLContent';
-import LoginRegisterPrompt from '../../components/LoginRegisterPrompt';
 import { FONT_BOLD, FONT_FAMILY } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import sharedStyles from '../../components/styles/sharedStyles';
@@ -16,6 +15,7 @@ import { selectPlayer, useSignedIn } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import { BOTTOM_PADDING, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { TEXT_LARGE, TEXT_MEDIUM } from '../../utils/typeScale';
+import LoginRegisterPrompt from '../promotions/LoginRegisterPrompt';
 import { redeemReward } from './redeemReward';
 import { rewardPage } from './rewardPages';
 import { rewardParams, rewardPicture, type RewardRouteParams } from './rewardRouteParams';
@@ -127,7 +127,12 @@ export default function RewardDetailsScreen() {
           testID="reward-redeem"
         />
       ) : (
-        <LoginRegisterPrompt text=" to start tracking your points" testID="reward-login-prompt" />
+        <LoginRegisterPrompt
+          words=" to start tracking your points"
+          linkFont={FONT_FAMILY}
+          style={styles.action}
+          testID="reward-login-prompt"
+        />
       )}
       <HtmlBlock title="Description" html={params.description} missing="Missing Description" />
       <HtmlBlock title="Official Rules" html={params.rules} missing="Missing Rules" />
