@@ -32,6 +32,7 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 const builtPages: Record<string, string> = {
   GamesScreen: 'games-screen',
   PromotionsScreen: 'promotions-screen',
+  RewardsScreen: 'rewards-screen',
   RetailFinderScreen: 'screen-RetailFinderScreen',
   ContactUsScreen: 'screen-ContactUsScreen',
   ModeronScreen: 'screen-ModeronScreen',

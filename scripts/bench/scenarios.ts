@@ -7,4 +7,5 @@ export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>
   textCleaners: () => import('./textCleaners'),
   games: () => import('./games'),
   retailers: () => import('./retailers'),
+  rewards: () => import('./rewards'),
 };

@@ -44,11 +44,11 @@ export const screenRegistry = {
     ? PlaceholderScreen
     : lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
   VIPClubCardScreen: PlaceholderScreen,
-  // Rewards stack
-  RewardsScreen: PlaceholderScreen,
-  DoGoodScreen: PlaceholderScreen,
-  PurchasablesScreen: PlaceholderScreen,
-  SweepstakesScreen: PlaceholderScreen,
+  // Rewards stack (the three reward pages are one screen, which reads its route's name)
+  RewardsScreen: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  DoGoodScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
+  PurchasablesScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
+  SweepstakesScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
   // Games stack ("GamesScreen" mounts the catalogue's loader)
   GamesScreen: lazyScreen(() => import('../../screens/games/LoadGames')),
   DrawScreen: lazyScreen(() => import('../../screens/games/DrawScreen')),
