@@ -3,19 +3,13 @@
 // bookmarks' "edit" press to the last row of their edit list, with 10 and with 100 bookmarks.
 // Each data set lives in the stored slice of its own page; rounds are interleaved. Prints both
 // medians of each figure and their ratio against its goal.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { manyGames } from '../../demo/data/manyGames';
-import type { DemoServer } from '../../demo/server';
 import { passedGates, seedStoredSlice } from '../../e2e/storedSlice';
-
-export interface FavoritesBenchContext {
-  browser: Browser;
-  appUrl: string;
-  demo: DemoServer;
-  /** Rounds per figure. */
-  loads: number;
-}
+import type { BenchContext } from './context';
+import { median, visible } from './games';
+import { interleaved, VIEWPORT } from './measure';
 
 interface DataSet {
   favorites: number;
@@ -58,9 +52,6 @@ window.benchCount = (selector, count) => new Promise((resolve) => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 });`;
 
-const visible = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true });
-
 /** The stored slice of a guest with `set.favorites` favorite games and `set.bookmarks` bookmarks. */
 function storedSlice(origin: string, set: DataSet) {
   const games = manyGames(origin, Math.max(set.favorites, set.bookmarks));
@@ -79,8 +70,8 @@ function storedSlice(origin: string, set: DataSet) {
   return { ...passedGates, games, savedFavorites, savedBookmarks: { order, details } };
 }
 
-async function openPage(bench: FavoritesBenchContext, set: DataSet): Promise<Page> {
-  const context = await bench.browser.newContext({ viewport: { width: 428, height: 926 } });
+async function openPage(bench: BenchContext, set: DataSet): Promise<Page> {
+  const context = await bench.browser.newContext({ viewport: VIEWPORT });
   await seedStoredSlice(context, storedSlice(bench.demo.origin, set));
   await context.addInitScript({ content: TIMER });
   const page = await context.newPage();
@@ -123,14 +114,8 @@ async function round(page: Page, set: DataSet) {
   return { tab, edit };
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 /** Runs the scenario and prints its figures; answers false when one missed its goal. */
-export default async function benchFavorites(bench: FavoritesBenchContext): Promise<boolean> {
+export default async function benchFavorites(bench: BenchContext): Promise<boolean> {
   const names = Object.keys(SETS) as SetName[];
   const times = {} as Record<SetName, { tab: number[]; edit: number[] }>;
   for (const name of names) times[name] = { tab: [], edit: [] };
@@ -138,13 +123,14 @@ export default async function benchFavorites(bench: FavoritesBenchContext): Prom
   const pages = {} as Record<SetName, Page>;
   for (const name of names) pages[name] = await openPage(bench, SETS[name]);
   try {
-    for (let index = 0; index < bench.loads; index += 1) {
-      for (const name of names) {
+    await interleaved(
+      bench.loads,
+      names.map((name) => async () => {
         const { tab, edit } = await round(pages[name], SETS[name]);
         times[name].tab.push(tab);
         times[name].edit.push(edit);
-      }
-    }
+      }),
+    );
   } finally {
     await Promise.all(Object.values(pages).map((page) => page.context().close()));
     bench.demo.reset();
