@@ -4,7 +4,9 @@ import { Platform } from 'react-native';
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
 
-// The games pages stand as placeholders here: these tests are about the navigation around them.
+// The tabs' pages stand as placeholders here: these tests are about the navigation around them.
+jest.mock('../screens/home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/games/WinningNumScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/LoadGames', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/DrawScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/ViewAllGames', () => jest.requireActual('./PlaceholderScreen'));

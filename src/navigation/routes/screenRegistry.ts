@@ -11,6 +11,8 @@ import ScratchScreen from '../../screens/games/ScratchScreen';
 import SwiftoraScreen from '../../screens/games/SwiftoraScreen';
 import TabScreen from '../../screens/games/TabScreen';
 import ViewAllGames from '../../screens/games/ViewAllGames';
+import WinningNumScreen from '../../screens/games/WinningNumScreen';
+import HomeScreen from '../../screens/home/HomeScreen';
 import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
 import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
 import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
@@ -29,7 +31,7 @@ type ScreenComponent = ComponentType<any>;
  */
 export const screenRegistry = {
   // Home stack
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   ScanTicketScreen: ScanTicketScreen,
   ScanTicketScreenAndroid: ScanTicketScreenAndroid,
   VIPClubCardScreen: PlaceholderScreen,
@@ -47,7 +49,7 @@ export const screenRegistry = {
   ScratchScreen,
   TabScreen,
   // Single-screen tabs
-  WinningnumScreen: PlaceholderScreen,
+  WinningnumScreen: WinningNumScreen,
   FavoritesScreen: PlaceholderScreen,
   // Account stack
   MyAccountScreen,
