@@ -10,6 +10,7 @@ import { startDemoServer } from '../demo/server';
 import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
 import benchGames from './bench/games';
+import benchHome from './bench/home';
 import { startStaticServer } from './staticServer';
 import { benchTextCleaners } from './bench/textCleaners';
 import { buildWeb } from './webBuild';
@@ -59,6 +60,7 @@ async function main(): Promise<void> {
   const browser = await launchChromium();
   const times: number[] = [];
   let gamesGoalsMet = true;
+  let homeGoalsMet = true;
   try {
     for (let load = 0; load < LOADS; load += 1) {
       demo.reset();
@@ -71,6 +73,7 @@ async function main(): Promise<void> {
       await context.close();
     }
     gamesGoalsMet = await benchGames({ browser, appUrl: web.url, demo, loads: LOADS });
+    homeGoalsMet = await benchHome({ browser, appUrl: web.url, demo, loads: LOADS });
   } finally {
     await browser.close();
     await web.close();
@@ -83,7 +86,7 @@ async function main(): Promise<void> {
       `p10 ${quantile(sorted, 0.1).toFixed(0)} ms, p90 ${quantile(sorted, 0.9).toFixed(0)} ms, ` +
       `min ${sorted[0].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms`,
   );
-  if (!gamesGoalsMet) process.exitCode = 1;
+  if (!gamesGoalsMet || !homeGoalsMet) process.exitCode = 1;
 }
 
 main().catch((failure: unknown) => {

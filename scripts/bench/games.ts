@@ -47,7 +47,7 @@ const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
 /** Runs `press` and answers how long from its pointer press until `selector` matched. */
-async function timePress(page: Page, press: () => Promise<void>, selector: string) {
+export async function timePress(page: Page, press: () => Promise<void>, selector: string) {
   const timing = page.evaluate(
     (done) => (window as unknown as { benchTime(s: string): Promise<number> }).benchTime(done),
     selector,
@@ -56,7 +56,7 @@ async function timePress(page: Page, press: () => Promise<void>, selector: strin
   return timing;
 }
 
-async function openTabs(browser: Browser, appUrl: string): Promise<Page> {
+export async function openTabs(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   // A guest past every start-up gate, so that the tabs show at once.
   await seedPastGates(context);
@@ -121,7 +121,7 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
   );
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
