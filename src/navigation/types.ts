@@ -26,6 +26,8 @@ export interface ScreenParams {
   CouponScreen: undefined;
   MiscTesting: undefined;
   MoreScreen: undefined;
+  HomeScreen: undefined;
+  WinningnumScreen: undefined;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

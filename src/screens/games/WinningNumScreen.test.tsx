@@ -147,7 +147,7 @@ describe('WinningNumScreen', () => {
     await waitFor(() => expect(cardCount()).toBe(4));
   });
 
-  it('keeps the cards shown when a later fetch fails', async () => {
+  it('keeps the cards shown, and follows saved choices, when a later fetch fails', async () => {
     await openTab();
     await waitFor(() => expect(cardCount()).toBe(4));
     demo.server.faults.set({ path: '/games/winning-numbers', kind: 'drop' });
@@ -158,6 +158,12 @@ describe('WinningNumScreen', () => {
     );
     expect(cardCount()).toBe(4);
     expect(screen.queryByTestId('load-failure')).toBeNull();
+
+    // A choice saved meanwhile still shows at once, from the stored numbers.
+    await editList();
+    turn(78, false);
+    fireEvent.press(screen.getByTestId('full-modal-save'));
+    expect(cardCount()).toBe(3);
   });
 
   it('shows no cards, and no spinner, after an unsuccessful reply', async () => {

@@ -58,10 +58,11 @@ export default function WinningNumScreen() {
   const drawGames = useDrawGamesQuery();
   const numbers = useWinningNumbersQuery(state.request, state.allowed);
 
-  // A reply of the draw games, fresh or kept after a failed refresh.
+  // A reply of either query, fresh or kept after a failed refresh.
   const drawGamesKnown = drawGames.data !== undefined;
-  const numbersCached = numbers.status === 'success';
+  const numbersCached = numbers.data !== undefined;
 
+  // Runs again after a save, which holds the query back until this step allows it again.
   useEffect(() => {
     if (!drawGamesKnown) return;
     send({
