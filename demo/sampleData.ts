@@ -7,6 +7,9 @@ import { sampleSpinToWin } from './data/spinToWin';
 import { sampleRaffles } from './data/raffles';
 import { featuredPictureName, NO_DRAWINGS_GAME } from './data/drawGames';
 import { homeContent } from './data/homeContent';
+import { noDataDonation } from './data/rewards';
+import { sampleRetailers } from './data/retailers';
+import { sampleWinners } from './data/winners';
 import { pictureUrl } from './pictures';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -224,7 +227,8 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     games,
     draws,
     raffles,
-    ...samplePromotions((days) => isoDay(now, days)),
+    ...samplePromotions(),
+    winners: sampleWinners(now),
     spinToWin: sampleSpinToWin(pic),
     sweepstakes: [
       {
@@ -265,35 +269,8 @@ export function sampleData(origin: string, now = new Date()): SampleData {
         description: '<p>Points become meals.</p>',
         rules: '<p>Donations are final.</p>',
       },
+      noDataDonation(pic),
     ],
-    retailers: [
-      {
-        id: 1,
-        lat: 41.14,
-        lon: -104.82,
-        store_name: 'Ridge Market',
-        address: '12 Ridge Rd',
-        city: 'Pine Bluff',
-        zip: '82001',
-      },
-      {
-        id: 2,
-        lat: '41.31',
-        lon: '-105.59',
-        store_name: 'Canyon Fuel',
-        address: '480 Canyon Ave',
-        city: 'Granite Falls',
-        zip: '82070',
-      },
-      {
-        id: 3,
-        lat: 42.85,
-        lon: -106.32,
-        store_name: 'Sage Corner Store',
-        address: '7 Sage St',
-        city: 'Red Mesa',
-        zip: '82601',
-      },
-    ],
+    retailers: sampleRetailers(),
   };
 }

@@ -4,13 +4,14 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { geocode } from './data/geocoding';
 import { FaultSwitches, type Fault } from './faults';
 import { mediaFile } from './media';
 import { picture } from './pictures';
 import { RequestLog } from './requestLog';
 import { matchRoute, patternOf, refused, type Route, type RouteReply } from './router';
 import { allRoutes } from './routes';
-import { REST_PREFIX } from './settings';
+import { GEOCODING_PATH, REST_PREFIX } from './settings';
 import { isRaffleScenario, RAFFLE_SCENARIOS } from './data/raffles';
 import { createState, setRaffleScenario, type DemoState } from './state';
 
@@ -208,6 +209,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (url.pathname.startsWith('/echo/')) {
       const ip = url.pathname === '/echo/ipv6' ? '2001:db8::42' : '203.0.113.50';
       send(response, { json: { ip } });
+      return;
+    }
+    if (url.pathname === GEOCODING_PATH) {
+      send(response, geocode(url.searchParams));
       return;
     }
     const folder = FILE_FOLDERS.find(({ prefix }) => url.pathname.startsWith(prefix));

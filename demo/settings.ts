@@ -1,4 +1,4 @@
-// The demo service's made-up settings: client credentials, keys and version. They stand for no
+// The demo service's made-up settings: client credentials, keys, version and map settings. They stand for no
 // real operator and unlock nothing but this stand-in service. Builds pointed at the demo service
 // (npm start, the tests, the benchmark) get them as EXPO_PUBLIC_* variables.
 
@@ -12,7 +12,15 @@ export const demoSettings = {
   VERSION: '20250101-1',
   DEV_USERID_WHITELIST: '100001,100002,100003',
   GUEST_VIP_NUMBER: '9999999',
+  /** Made up, 39 characters like a real key; the demo geocoder accepts this one only. */
+  GEOCODING_KEY: 'demo-geocoding-key-made-up-0123456789ab',
+  /** An invented home city in open sea, so that no demo position is anyone's address. */
+  MAP_DEFAULT_CENTER: '39.5,-36',
+  MAP_SEARCH_BOUNDS: '37.5,-39,41.5,-33',
 } as const;
+
+/** The path of the demo geocoder (outside the REST routes, like a separate service). */
+export const GEOCODING_PATH = '/geocode/json';
 
 /** The path under which the REST routes lie. */
 export const REST_PREFIX = '/rest/v1';
@@ -32,5 +40,9 @@ export function demoAppEnv(origin: string): Record<string, string> {
     EXPO_PUBLIC_IPV6_ECHO_URL: `${origin}/echo/ipv6?format=json`,
     EXPO_PUBLIC_IPV4_LOOKUP_URL: `${origin}/echo/ipv4?format=json`,
     EXPO_PUBLIC_GUEST_VIP_NUMBER: demoSettings.GUEST_VIP_NUMBER,
+    EXPO_PUBLIC_GEOCODING_URL: `${origin}${GEOCODING_PATH}`,
+    EXPO_PUBLIC_GEOCODING_KEY: demoSettings.GEOCODING_KEY,
+    EXPO_PUBLIC_MAP_DEFAULT_CENTER: demoSettings.MAP_DEFAULT_CENTER,
+    EXPO_PUBLIC_MAP_SEARCH_BOUNDS: demoSettings.MAP_SEARCH_BOUNDS,
   };
 }

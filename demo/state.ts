@@ -5,6 +5,7 @@ import { randomBytes } from 'node:crypto';
 import { barcodePngBase64 } from './barcode';
 import { SAMPLE_MEMBERS, type SampleMember } from './data/accountMembers';
 import { sampleRaffles, type RaffleScenario } from './data/raffles';
+import { sampleScanHistory } from './data/scanHistory';
 import { isoDay, sampleData, type SampleData } from './sampleData';
 
 export interface Player {
@@ -92,11 +93,7 @@ function sampleMember(now: Date): Player {
   player.points = 1250;
   player.totalPoints = 6200;
   player.favorites = new Set(['78', '4101']);
-  player.scans = [
-    { date_submitted: isoDay(now, -1), code: '4101-0012345-021', status: 'Non-winner', amount: 0 },
-    { date_submitted: isoDay(now, -3), code: '4102-0054321-007', status: 'Winner', amount: 20 },
-    { date_submitted: isoDay(now, -35), status: 'Entered' },
-  ];
+  player.scans = sampleScanHistory(now);
   player.transactions = [
     {
       date: isoDay(now, 0),

@@ -2,6 +2,7 @@
 // pointed at it for the suite's duration.
 import { AppConfig } from '../src/config';
 import { startDemoServer, type DemoServer } from './server';
+import { GEOCODING_PATH } from './settings';
 
 type Fetch = typeof fetch;
 
@@ -43,6 +44,7 @@ export function withDemoService(): DemoHandle {
     const replaced = [
       jest.replaceProperty(AppConfig, 'BASE_URL', baseUrl),
       jest.replaceProperty(AppConfig, 'IPV6_ECHO_URL', `${origin}/echo/ipv6?format=json`),
+      jest.replaceProperty(AppConfig, 'GEOCODING_URL', `${origin}${GEOCODING_PATH}`),
     ];
     restore.push(...replaced.map((property) => () => property.restore()));
   });

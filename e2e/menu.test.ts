@@ -9,6 +9,7 @@ import {
   menuRows,
   openMenu,
   openTabs as openTabsIn,
+  pageId,
   pressTab,
   shows,
 } from './tabsPage';
@@ -145,21 +146,21 @@ it('lays the no-internet page over a Menu page, which comes back with its histor
   await chooseRow(page, 'Winners');
   await shows(page, 'WinnersScreen');
   await openMenu(page);
-  await chooseRow(page, 'Contact Us');
-  await shows(page, 'ContactUsScreen');
+  await chooseRow(page, 'Scan History');
+  await shows(page, 'ScanHistoryScreen');
 
   await setOffline(true);
   await page.getByText('No internet connection.').waitFor();
   await page.getByText('Retrying...').waitFor();
   // The page stays mounted under the notice, which takes every press.
-  const contact = byTestId(page, 'placeholder-ContactUsScreen');
-  expect(await testIdOnTop(page, contact)).toBe('no-internet-page');
+  const scans = byTestId(page, pageId('ScanHistoryScreen'));
+  expect(await testIdOnTop(page, scans)).toBe('no-internet-page');
 
   await setOffline(false);
   await page.getByText('No internet connection.').waitFor({ state: 'detached', timeout: 15000 });
-  await shows(page, 'ContactUsScreen');
-  expect(await testIdOnTop(page, contact)).toBe('placeholder-ContactUsScreen');
+  await shows(page, 'ScanHistoryScreen');
+  expect(await testIdOnTop(page, scans)).not.toBe('no-internet-page');
   // The page it was opened over is still under it in the Menu stack.
-  expect(await byTestId(page, 'placeholder-WinnersScreen').count()).toBe(1);
+  expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
   await close();
 });

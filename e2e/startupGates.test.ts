@@ -17,7 +17,7 @@ async function newDevice(): Promise<BrowserContext> {
   const context = await suite.browser.newContext({
     viewport: { width: 428, height: 926 },
     permissions: ['geolocation'],
-    geolocation: { latitude: 41.14, longitude: -104.82 },
+    geolocation: { latitude: 39.51, longitude: -35.99 },
   });
   await context.addInitScript((texts: string[]) => {
     const seen = new Set<string>();
@@ -89,7 +89,7 @@ it('a first start runs the gates in order; a restart goes straight past them', a
     ageCheck: expect.any(Number),
     locationCheck: 'granted',
     userLocationNotification: false,
-    userLocation: { latitude: 41.14, longitude: -104.82 },
+    userLocation: { latitude: 39.51, longitude: -35.99 },
     notifications: null,
   });
 

@@ -27,12 +27,21 @@ export async function openTabs(browser: Browser): Promise<TabsPage> {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-// Built pages name themselves by these test ids; the others still show their placeholder.
+// Built pages name themselves by these test ids (as a guest sees them); the others still show
+// their placeholder.
 const builtPages: Record<string, string> = {
   HomeScreen: 'home-screen',
   GamesScreen: 'games-screen',
   WinningnumScreen: 'winning-numbers-screen',
   PromotionsScreen: 'promotions-screen',
+  RewardsScreen: 'rewards-screen',
+  RetailFinderScreen: 'screen-RetailFinderScreen',
+  ContactUsScreen: 'screen-ContactUsScreen',
+  ModeronScreen: 'screen-ModeronScreen',
+  PrivacyPolicyScreen: 'screen-PrivacyPolicyScreen',
+  TermsConditionsScreen: 'screen-TermsConditionsScreen',
+  WinnersScreen: 'winners-screen',
+  ScanHistoryScreen: 'scan-history-guest',
 };
 
 /** The test id a route's page shows: its own once built, else its placeholder's. */

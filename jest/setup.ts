@@ -35,7 +35,7 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getForegroundPermissionsAsync: jest.fn(async () => ({ status: 'granted', granted: true })),
   getCurrentPositionAsync: jest.fn(async () => ({
-    coords: { latitude: 41.1, longitude: -104.8, accuracy: 5 },
+    coords: { latitude: 39.51, longitude: -35.99, accuracy: 5 },
     timestamp: 0,
   })),
   Accuracy: { Highest: 6, High: 4, Balanced: 3 },
@@ -103,6 +103,9 @@ jest.mock(
   },
   { virtual: true },
 );
+
+// The app's map module draws its stand-in in tests, as on the web: the native map cannot load.
+jest.mock('../src/platform/mapView', () => require('../src/platform/StandInMapView'));
 
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

@@ -1,5 +1,5 @@
-// The demo service's promotions: one of every kind, the games of those that ask for one, their
-// winners, and the entry replies, chosen by the code entered:
+// The demo service's promotions: one of every kind, the games of those that ask for one, and the
+// entry replies, chosen by the code entered (their winners are in winners.ts):
 // - a code holding "BAD" (or an empty one) is refused with an error;
 // - a code holding "USED" is refused with a message only;
 // - a code holding "NOMETA" wins a prize whose meta is not JSON;
@@ -37,17 +37,7 @@ function promotion(
   };
 }
 
-/** `day(n)` is the date n days from now, yyyy-MM-dd. */
-export function samplePromotions(day: (days: number) => string) {
-  const winner = (days: number, name: string, promotionId: number, type: string) => ({
-    model_id: promotionId,
-    model: { promotion_type: type },
-    draw_date: day(days),
-    promotion_name: name,
-    winner: 'T. Alder',
-    location: 'Pine Bluff',
-    prize: '$1,000',
-  });
+export function samplePromotions() {
   return {
     promotions: {
       draws: {
@@ -108,11 +98,6 @@ export function samplePromotions(day: (days: number) => string) {
         { name: 'Spin Deluxe', game_id: 4102 },
       ],
     } as Record<string, Row[]>,
-    winners: [
-      winner(-3, 'Mountain Getaway Drawing', 8101, 'second_chance'),
-      winner(-20, 'Bonus Numbers Drawing', 8102, 'draw_with_games'),
-      winner(-45, 'Spin to Win', 8201, 'spin_to_win'),
-    ],
   };
 }
 

@@ -150,7 +150,8 @@ export const promotionRoutes: Route[] = [
       const start = query.get('start_date');
       const end = query.get('end_date');
       const winners = state.data.winners.filter((winner) => {
-        const date = String(winner.draw_date);
+        // The day alone: a date with a time of day still lies within its last day.
+        const date = String(winner.draw_date).slice(0, 10);
         return (!start || date >= start) && (!end || date <= end);
       });
       return ok(winners);

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { loadDrawGames, loadHomeAlerts } from '../../demo/data/manyDrawGames';
 import type { DemoServer } from '../../demo/server';
 import { RECENTLY_VIEWED_GAMES_KEY } from '../../src/utils/recentlyViewedGames';
-import { median, openTabs, timePress, type GamesBenchContext } from './games';
+import { reportRatios, timeInterleaved, timePress, visible, type GamesBenchContext } from './games';
 
 const SIZES = {
   small: { storedGames: 1, alerts: 1, drawGames: 3 },
@@ -16,16 +16,14 @@ const SIZES = {
 } as const;
 type Size = keyof typeof SIZES;
 
-const FIGURES = { 'Home screen': 1.5, 'Winning #s tab': 2 } as const;
-type Figure = keyof typeof FIGURES;
+const FIGURES = ['Home screen', 'Winning #s tab'] as const;
+type Figure = (typeof FIGURES)[number];
+const GOALS: Record<Figure, number> = { 'Home screen': 1.5, 'Winning #s tab': 2 };
 
 // The home screen is drawn once its alerts and the games opened last both show.
 const HOME_DRAWN =
   '[data-testid="home-screen"]:has([data-testid="alert-close"]):has([data-testid="recently-viewed"])';
 const CARDS_DRAWN = '[data-testid="winning-numbers-screen"] [data-testid="winning-card"]';
-
-const visible = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
 async function leaveFor(page: Page, tab: string, gone: string) {
   await visible(page, `tab-${tab}`).click();
@@ -51,9 +49,8 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
   );
 
   loadHomeAlerts(data, origin, sizes.alerts);
-  const stored = data.games.slice(0, 1);
   const games = Array.from({ length: sizes.storedGames }, (_, index) => ({
-    ...stored[0],
+    ...data.games[0],
     game_id: 40001 + index,
     post_title: `Viewed Game ${index + 1}`,
   }));
@@ -65,53 +62,18 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
   times['Home screen'].push(
     await timePress(page, () => visible(page, 'tab-HomeStack').click(), HOME_DRAWN),
   );
-  await page.locator(HOME_DRAWN).waitFor();
-}
-
-function emptyTimes(): Record<Figure, number[]> {
-  return { 'Home screen': [], 'Winning #s tab': [] };
 }
 
 /** Runs the scenario and prints its figures; answers false when one missed its goal. */
 export default async function benchHome(bench: GamesBenchContext): Promise<boolean> {
-  const times: Record<Size, Record<Figure, number[]>> = {
-    small: emptyTimes(),
-    large: emptyTimes(),
-  };
-  bench.demo.reset();
-  const pages: Record<Size, Page> = {
-    small: await openTabs(bench.browser, bench.appUrl),
-    large: await openTabs(bench.browser, bench.appUrl),
-  };
-  try {
-    for (let index = 0; index < bench.loads; index += 1) {
-      for (const size of ['small', 'large'] as const) {
-        await round(pages[size], bench.demo, size, times[size]);
-      }
-    }
-  } finally {
-    await Promise.all(Object.values(pages).map((page) => page.context().close()));
-    bench.demo.reset();
-  }
-
+  const times = await timeInterleaved(bench, FIGURES, (page, size, into) =>
+    round(page, bench.demo, size, into),
+  );
   console.log(
     `\nHome screen and Winning #s tab over ${bench.loads} rounds, medians (small: ` +
       `${SIZES.small.storedGames} stored game, ${SIZES.small.alerts} alert, ` +
       `${SIZES.small.drawGames} draw games; large: ${SIZES.large.storedGames} stored games, ` +
       `${SIZES.large.alerts} alerts, ${SIZES.large.drawGames} draw games)`,
   );
-  let met = true;
-  for (const [figure, goal] of Object.entries(FIGURES) as [Figure, number][]) {
-    const small = median(times.small[figure]);
-    const large = median(times.large[figure]);
-    const ratio = large / small;
-    const ok = ratio <= goal;
-    if (!ok) met = false;
-    console.log(
-      `  ${figure.padEnd(16)} small ${small.toFixed(0).padStart(5)} ms  ` +
-        `large ${large.toFixed(0).padStart(5)} ms  ratio ${ratio.toFixed(2)}x  ` +
-        `(goal ${goal}x: ${ok ? 'met' : 'NOT met'})`,
-    );
-  }
-  return met;
+  return reportRatios(FIGURES, times, 16, GOALS);
 }

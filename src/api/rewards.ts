@@ -1,5 +1,5 @@
 // Rewards, points and the transaction history.
-import { endOfMonth, format, startOfMonth } from 'date-fns';
+import { monthOf, monthRange } from '../utils/calendarMonths';
 
 import judge from './responseHandling';
 import {
@@ -74,10 +74,8 @@ export function fetchVIPPoints(
 
 /** The current month, first to last day, in local time. */
 export function currentMonthRange(today = new Date()): Required<DateRangeRequest> {
-  return {
-    start_date: format(startOfMonth(today), 'yyyy-MM-dd'),
-    end_date: format(endOfMonth(today), 'yyyy-MM-dd'),
-  };
+  const { first, last } = monthRange(monthOf(today));
+  return { start_date: first, end_date: last };
 }
 
 /** The transactions in the range; a range without fields means the current month. */

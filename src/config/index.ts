@@ -27,10 +27,23 @@ export interface AppSettings {
   IPV4_LOOKUP_URL: string;
   /** The VIP number shown for guests: seven decimal digits. */
   GUEST_VIP_NUMBER: string;
+  /** The geocoding service's JSON address, which the retailer finder's address search asks. */
+  GEOCODING_URL: string;
+  /** Secret: the geocoding service's API key (39 characters). */
+  GEOCODING_KEY: string;
+  /** The home city's centre, "latitude,longitude": where the retailer map opens without a position. */
+  MAP_DEFAULT_CENTER: string;
+  /** The address search's bounds, "south-west latitude,longitude,north-east latitude,longitude". */
+  MAP_SEARCH_BOUNDS: string;
 }
 
 /** The settings whose values must never reach a diagnostic. */
-export const SECRET_SETTINGS = ['CLIENT_SECRET', 'SECURE_LOGIN_KEY', 'LEXARIA_KEY'] as const;
+export const SECRET_SETTINGS = [
+  'CLIENT_SECRET',
+  'SECURE_LOGIN_KEY',
+  'LEXARIA_KEY',
+  'GEOCODING_KEY',
+] as const;
 
 function text(value: string | undefined): string {
   return (value ?? '').trim();
@@ -60,6 +73,10 @@ export const AppConfig: Readonly<AppSettings> = {
   IPV6_ECHO_URL: text(process.env.EXPO_PUBLIC_IPV6_ECHO_URL),
   IPV4_LOOKUP_URL: text(process.env.EXPO_PUBLIC_IPV4_LOOKUP_URL),
   GUEST_VIP_NUMBER: text(process.env.EXPO_PUBLIC_GUEST_VIP_NUMBER),
+  GEOCODING_URL: text(process.env.EXPO_PUBLIC_GEOCODING_URL),
+  GEOCODING_KEY: text(process.env.EXPO_PUBLIC_GEOCODING_KEY),
+  MAP_DEFAULT_CENTER: text(process.env.EXPO_PUBLIC_MAP_DEFAULT_CENTER),
+  MAP_SEARCH_BOUNDS: text(process.env.EXPO_PUBLIC_MAP_SEARCH_BOUNDS),
 };
 
 const REQUIRED: (keyof AppSettings)[] = [
@@ -69,6 +86,10 @@ const REQUIRED: (keyof AppSettings)[] = [
   'SECURE_LOGIN_KEY',
   'LEXARIA_KEY',
   'VERSION',
+  'GEOCODING_URL',
+  'GEOCODING_KEY',
+  'MAP_DEFAULT_CENTER',
+  'MAP_SEARCH_BOUNDS',
 ];
 
 /** Names (never values) of the settings this build lacks. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
+import { shownPage } from './testing/shownPage';
 
 // The tabs' pages stand as placeholders here: these tests are about the navigation around them.
 jest.mock('../screens/home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
@@ -13,6 +14,10 @@ jest.mock('../screens/games/ViewAllGames', () => jest.requireActual('./Placehold
 jest.mock('../screens/games/SwiftoraScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/ScratchScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/TabScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/rewards/RewardsScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/rewards/RewardDetailsScreen', () =>
+  jest.requireActual('./PlaceholderScreen'),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -87,13 +92,15 @@ describe('TabNavigation', () => {
   ])('drops %s while another tab shows and mounts its tab afresh', async (page, path) => {
     const { open, current } = await renderTabs();
     await open(...nestedTarget(path));
-    const first = screen.getByTestId(`placeholder-${page}`);
+    const first = shownPage(page);
+    expect(first).not.toBeNull();
     await pressTab('RewardsStack');
-    expect(screen.queryByTestId(`placeholder-${page}`)).toBeNull();
+    expect(shownPage(page)).toBeNull();
 
     await open(...nestedTarget(path));
     expect(current()).toBe(page);
-    expect(screen.getByTestId(`placeholder-${page}`)).not.toBe(first);
+    expect(shownPage(page)).not.toBe(first);
+    expect(shownPage(page)).not.toBeNull();
   });
 
   it('comes back to a stack tab at its first page when its target names none', async () => {

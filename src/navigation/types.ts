@@ -13,6 +13,9 @@
  */
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
+import type { PromotionWinnersParams } from '../screens/promotions/PromotionWinners';
+import type { WinnersScreenParams } from '../screens/promotions/WinnersScreen';
+import type { RewardRouteParams } from '../screens/rewards/rewardRouteParams';
 import type { RootRouteName } from './routeSets';
 import type { RegisteredRoute } from './routes/screenRegistry';
 
@@ -26,6 +29,17 @@ export interface ScreenParams {
   CouponScreen: undefined;
   MiscTesting: undefined;
   MoreScreen: undefined;
+  RewardsScreen: undefined;
+  DoGoodScreen: RewardRouteParams | undefined;
+  PurchasablesScreen: RewardRouteParams | undefined;
+  SweepstakesScreen: RewardRouteParams | undefined;
+  RetailFinderScreen: undefined;
+  ContactUsScreen: undefined;
+  ModeronScreen: undefined;
+  PrivacyPolicyScreen: undefined;
+  TermsConditionsScreen: undefined;
+  WinnersScreen: WinnersScreenParams | undefined;
+  PromotionWinners: PromotionWinnersParams;
   HomeScreen: undefined;
   WinningnumScreen: undefined;
 }

@@ -142,7 +142,12 @@ describe('each read query stores the judged record', () => {
       'promotions',
       (v) => expect(v).toEqual(expect.objectContaining({ draws: { data: expect.any(Array) } })),
     ],
-    ['WinnersUpdate', () => Q.WinnersUpdate().status, 'winners', (v) => expect(v).toHaveLength(3)],
+    [
+      'WinnersUpdate',
+      () => Q.WinnersUpdate().status,
+      'winners',
+      (v) => expect(v).toHaveLength(demo.server.state().data.winners.length),
+    ],
     [
       'RetailersUpdate',
       () => Q.RetailersUpdate(),
@@ -194,7 +199,7 @@ describe('each read query stores the judged record', () => {
       'ScanHistoryUpdate',
       () => Q.ScanHistoryUpdate(P),
       'scanHistory',
-      (v) => expect(v).toHaveLength(3),
+      (v) => expect(v).toEqual(demo.server.state().players.get(P)!.scans),
     ],
     [
       'SubscriptionsUpdate',

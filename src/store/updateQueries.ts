@@ -410,14 +410,29 @@ export function WinnersUpdate(): UpdateQueryRecord {
   );
 }
 
-/** The winners of a month (`first` and `last` its first and last day, yyyy-MM-dd). */
-export function WinnersByMonthUpdate(range: { first: string; last: string }): UpdateQueryRecord {
+export interface MonthDays {
+  first: string;
+  last: string;
+}
+
+/**
+ * The winners of a month (`first` and `last` its first and last day, yyyy-MM-dd). The key holds
+ * no month, so the list stored is the month fetched last: `onStored` hears, right after each
+ * store, which month that was.
+ */
+export function WinnersByMonthUpdate(
+  range: MonthDays,
+  onStored?: (range: MonthDays) => void,
+): UpdateQueryRecord {
   const token = useToken();
   return queryRecord(
     useUpdateQuery({
       key: 'winners',
       fetch: (signal) => fetchWinnersByMonth(token, range, signal),
-      store: storeJudged(WINNERSBYMONTH_STORE),
+      store: (reply, dispatch) => {
+        storeJudged(WINNERSBYMONTH_STORE)(reply, dispatch);
+        onStored?.(range);
+      },
       gcTime: 60000,
       staleTime: 60000,
       onMount: 'always',
@@ -425,10 +440,13 @@ export function WinnersByMonthUpdate(range: { first: string; last: string }): Up
   );
 }
 
+/** The scan history's key, for the page that fetches it again. */
+export const SCAN_HISTORY_KEY = 'scan_history';
+
 export function ScanHistoryUpdate(playerId: Id): Status {
   const token = useToken();
   return useUpdateQuery({
-    key: 'scan_history',
+    key: SCAN_HISTORY_KEY,
     fetch: (signal) => fetchScanHistory(playerId, token, signal),
     store: storeJudged(SCAN_HISTORY_STORE),
     gcTime: 15000,

@@ -58,3 +58,19 @@ describe('openLink', () => {
     await expect(openLink('tel:123')).resolves.toBe(false);
   });
 });
+
+describe('the map app opt-in', () => {
+  it.each([
+    ['geo:0,0?q=39.5,-36(Tavrin Lottery Retailer)', false, true],
+    ['maps:0,0?q=Tavrin Lottery Retailer@39.5,-36', false, true],
+    ['GEO:1,2', false, true],
+    ['https://example.org/a', true, true],
+    ['https://example.org/a b', false, false],
+    ['geo:', false, false],
+    ['geo:0,0?q=1,2\n(x)', false, false],
+    ['javascript:alert(1)', false, false],
+  ])('%p: allowed without it %p, with it %p', (link, without, withIt) => {
+    expect(isOpenableLink(link)).toBe(without);
+    expect(isOpenableLink(link, { mapApp: true })).toBe(withIt);
+  });
+});

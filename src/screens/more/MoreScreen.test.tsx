@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { nestedTarget } from '../../navigation/routes/targets';
 import { renderTabs, settle } from '../../navigation/testing/renderTabs';
+import { shownPage } from '../../navigation/testing/shownPage';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import MoreScreen from './MoreScreen';
 import { moreMenuGroups } from './moreMenuGroups';
@@ -91,7 +92,7 @@ describe('MoreScreen', () => {
     fireEvent.press(screen.getByText('Winners'));
     await settle();
     expect(tabs.current()).toBe('WinnersScreen');
-    expect(screen.queryByTestId('placeholder-ContactUsScreen')).toBeNull();
+    expect(shownPage('ContactUsScreen')).toBeNull();
   });
 
   it("puts a row's page over the Menu page that shows, and back returns to it", async () => {

@@ -34,7 +34,7 @@ describe('LocationCheck', () => {
   it('"granted": no notice, and the position once it arrives', async () => {
     const { store } = await renderWithProviders(<LocationCheck />);
     await waitFor(() =>
-      expect(store.getState().Data.userLocation).toEqual({ latitude: 41.1, longitude: -104.8 }),
+      expect(store.getState().Data.userLocation).toEqual({ latitude: 39.51, longitude: -35.99 }),
     );
     expect(store.getState().Data.locationCheck).toBe('granted');
     expect(store.getState().Data.userLocationNotification).toBe(false);

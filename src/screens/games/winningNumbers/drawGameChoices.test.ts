@@ -2,7 +2,12 @@ import type { DrawGameChoice } from '../../../api/types';
 import { drawGameChoices, switchChoice } from './drawGameChoices';
 
 describe('drawGameChoices', () => {
-  const record = { game_id: 78, post_title: 'Powerball', thumbnail_image: 't', featured_image: 'f' };
+  const record = {
+    game_id: 78,
+    post_title: 'Powerball',
+    thumbnail_image: 't',
+    featured_image: 'f',
+  };
   const choice = { title: 'Powerball', logo: 't', logo2: 'f', checked: true, game_id: 78 };
 
   it.each([

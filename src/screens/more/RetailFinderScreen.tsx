@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+
+import LoadingIndicator from '../../components/LoadingIndicator';
+import { FONT_BOLD } from '../../components/styles/fonts';
+import { palette } from '../../components/styles/palette';
+import { mapSettings } from '../../config/mapSettings';
+import AppMapView, { type MapHandle, type MapRegion } from '../../platform/mapView';
+import { useData } from '../../store/hooks';
+import { RetailersUpdate } from '../../store/updateQueries';
+import type { Coordinate } from '../../utils/coordinates';
+import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET, TAB_HEIGHT } from '../../utils/layoutMetrics';
+import { TEXT_MEDIUM } from '../../utils/typeScale';
+import { openMobileMap } from './retailers/openMobileMap';
+import { retailerPins } from './retailers/retailerPins';
+import { initialRegion, MAP_ANIMATION_MS, zoomedRegion } from './retailers/retailerRegions';
+import RetailerRow from './retailers/RetailerRow';
+import RetailerSearchBar from './retailers/RetailerSearchBar';
+import { useAddressSearch } from './retailers/useAddressSearch';
+import {
+  prepareRetailers,
+  visibleRetailers,
+  type PlacedRetailer,
+  type RetailerCopy,
+} from './retailers/visibleRetailers';
+
+export const LOADING_RETAILERS = 'Loading Retailers...';
+export const NO_RETAILERS = 'No retailers in this area';
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+function ListEnd() {
+  return <View style={styles.listEnd} />;
+}
+
+interface FinderLists {
+  /** The retailers of this visit that have coordinates. */
+  copy: RetailerCopy;
+  /** Those near the area the map shows, nearest first. */
+  visible: PlacedRetailer[];
+}
+
+// A row is 50 high, its separator 2 with 10 above and below: fixed, so the list measures none.
+const ROW_PITCH = 50 + 2 + 2 * 10;
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_PITCH,
+  offset: ROW_PITCH * index,
+  index,
+});
+
+const keyOf = (retailer: PlacedRetailer, index: number) => `${retailer.id ?? ''}-${index}`;
+
+const goTo = (retailer: PlacedRetailer) => openMobileMap(retailer.lat, retailer.lon);
+
+/** The Menu's retailer finder: pins on a map, the retailers near the area shown, an address search. */
+export default function RetailFinderScreen() {
+  const status = RetailersUpdate();
+  const stored = useData((data) => data.retailers);
+  const userLocation = useData((data) => data.userLocation);
+  // Where the map opens, and the origin of every distance during this visit.
+  const [origin] = useState(() => initialRegion(userLocation, mapSettings().defaultCenter));
+  const [lists, setLists] = useState<FinderLists | null>(null);
+  const map = useRef<MapHandle>(null);
+
+  // The copy is taken at the first success of the visit (at once when the list was cached), and
+  // a newer stored list waits for the next visit, so the list never changes under the player's
+  // finger. A later failed refetch leaves the page as it is.
+  useEffect(() => {
+    if (status !== 'success' || lists !== null) return;
+    const copy = prepareRetailers(stored, origin);
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- taken once, when the query first succeeds
+    setLists({ copy, visible: visibleRetailers(copy, origin) });
+  }, [status, lists, stored, origin]);
+
+  const moveTo = useCallback((point: Coordinate) => {
+    map.current?.animateToRegion(zoomedRegion(point), MAP_ANIMATION_MS);
+  }, []);
+  const showRetailer = useCallback(
+    (retailer: PlacedRetailer) => moveTo({ latitude: retailer.lat, longitude: retailer.lon }),
+    [moveTo],
+  );
+  const onRest = useCallback((region: MapRegion) => {
+    setLists((current) =>
+      current ? { copy: current.copy, visible: visibleRetailers(current.copy, region) } : current,
+    );
+  }, []);
+  const copy = lists?.copy;
+  const pins = useMemo(() => (copy ? retailerPins(copy) : []), [copy]);
+  const search = useAddressSearch({ onFound: moveTo, onFailed: () => moveTo(origin) });
+
+  if (!lists) {
+    return (
+      <View style={styles.fill} testID="screen-RetailFinderScreen">
+        <LoadingIndicator type="full" loadingText={LOADING_RETAILERS} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen-RetailFinderScreen">
+      <RetailerSearchBar
+        text={search.text}
+        onChangeText={search.setText}
+        onFocus={search.onFocus}
+        onSearch={() => void search.search()}
+        searching={search.searching}
+        buttonShown={search.buttonShown}
+      />
+      <AppMapView
+        ref={map}
+        style={styles.map}
+        initialRegion={origin}
+        pins={pins}
+        onRegionChangeComplete={onRest}
+        showsUserLocation
+      />
+      {lists.visible.length === 0 ? <Text style={styles.empty}>{NO_RETAILERS}</Text> : null}
+      <FlatList
+        style={styles.list}
+        testID="retailer-list"
+        data={lists.visible}
+        getItemLayout={rowLayout}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <RetailerRow retailer={item} onShow={showRetailer} onGo={goTo} />}
+        ItemSeparatorComponent={Separator}
+        ListFooterComponent={ListEnd}
+        // About what the list's share of a phone's height shows; the rest follows as it scrolls.
+        initialNumToRender={4}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: {
+    flex: 1,
+    backgroundColor: palette.white,
+    paddingTop: HEADER_BOOKMARK_OFFSET - (Platform.OS === 'ios' ? 25 : 0),
+    marginBottom: TAB_HEIGHT,
+  },
+  map: { flex: 2 },
+  empty: {
+    fontFamily: FONT_BOLD,
+    fontSize: TEXT_MEDIUM,
+    color: palette.text,
+    textAlign: 'center',
+    marginTop: 12,
+  },
+  // Longhands: the web's scroll view sets flexGrow itself, which would win over a `flex` shorthand.
+  list: { flexGrow: 2, flexShrink: 1, flexBasis: 0, marginTop: 10 },
+  separator: { height: 2, backgroundColor: '#D3D3D3', marginVertical: 10 },
+  listEnd: { height: BOTTOM_PADDING / 2 },
+});
