@@ -106,7 +106,10 @@ async function titleRight(page: Page, title: string): Promise<number> {
   return box!.x + box!.width;
 }
 
-it('ends the titles of Menu pages where those of the tab pages end', async () => {
+// The bookmark button of a window 926 high: 0.058 of the height.
+const BOOKMARK_SIZE = 926 * 0.058;
+
+it('ends the titles of Menu pages beside their bookmark, 27 into its width', async () => {
   const { page, close } = await openTabs();
   await pressTab(page, 'GamesStack');
   await shows(page, 'GamesScreen');
@@ -118,8 +121,9 @@ it('ends the titles of Menu pages where those of the tab pages end', async () =>
     await shows(page, route);
     expect([title, Math.round(await titleRight(page, title))]).toEqual([
       title,
-      Math.round(tabTitle),
+      Math.round(tabTitle - BOOKMARK_SIZE + 27),
     ]);
+    expect(await (await frontSubheader(page)).getByTestId('bookmark-button').count()).toBe(1);
   }
   await close();
 });

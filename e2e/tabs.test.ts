@@ -78,7 +78,7 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await page.getByText('Scan History', { exact: true }).click();
   await shows(page, 'ScanHistoryScreen');
   expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
-  expect(await byTestId(page, 'placeholder-FavoritesScreen').count()).toBe(0);
+  expect(await byTestId(page, pageId('FavoritesScreen')).count()).toBe(0);
 
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');

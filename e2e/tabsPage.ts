@@ -42,6 +42,7 @@ const builtPages: Record<string, string> = {
   TermsConditionsScreen: 'screen-TermsConditionsScreen',
   WinnersScreen: 'winners-screen',
   ScanHistoryScreen: 'scan-history-guest',
+  FavoritesScreen: 'favorites-screen',
 };
 
 /** The test id a route's page shows: its own once built, else its placeholder's. */

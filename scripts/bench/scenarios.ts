@@ -9,4 +9,5 @@ export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>
   retailers: () => import('./retailers'),
   rewards: () => import('./rewards'),
   home: () => import('./home'),
+  favorites: () => import('./favorites'),
 };

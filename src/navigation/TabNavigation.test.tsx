@@ -18,6 +18,7 @@ jest.mock('../screens/rewards/RewardsScreen', () => jest.requireActual('./Placeh
 jest.mock('../screens/rewards/RewardDetailsScreen', () =>
   jest.requireActual('./PlaceholderScreen'),
 );
+jest.mock('../screens/favorites/FavoritesScreen', () => jest.requireActual('./PlaceholderScreen'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

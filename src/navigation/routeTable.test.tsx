@@ -177,16 +177,23 @@ describe('route table', () => {
     },
   );
 
-  it('keeps the right margin of every page on a bookmarkable title with no button beside it', async () => {
-    const { open } = await renderTabs();
-    await open(...openParams(menu, 'ScanHistoryScreen'));
-    const title = within(frontSubheader()).getByText('Scan History');
-    expect(title.parent?.parent).toHaveStyle({ marginRight: 0 });
-
-    await open(...openParams(rewards, 'DoGoodScreen'));
-    const plain = within(frontSubheader()).getByText('Do Good');
-    expect(plain.parent?.parent).toHaveStyle({ marginRight: 0 });
-  });
+  it.each([
+    ['DrawScreen', games, true, true],
+    ['ScanHistoryScreen', menu, true, false],
+    ['DoGoodScreen', rewards, false, false],
+  ])(
+    'on %s draws the bookmark (%s) and the heart (%s) as the table marks the page',
+    async (page, via, bookmark, heart) => {
+      const { open } = await renderTabs();
+      await open(...openParams(via, page));
+      const band = within(frontSubheader());
+      expect(band.queryByTestId('bookmark-button') !== null).toBe(bookmark);
+      expect(band.queryByTestId('favorite-button') !== null).toBe(heart);
+      // Beside the bookmark the title moves 27 towards it; elsewhere it keeps its margin.
+      const title = band.getByText(tabNavigationObject[page].rightcontentlabel);
+      expect(title.parent?.parent).toHaveStyle({ marginRight: bookmark ? -27 : 0 });
+    },
+  );
 
   it('shows the category the all-games page writes as its title', async () => {
     const { open } = await renderTabs();

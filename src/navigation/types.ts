@@ -42,6 +42,7 @@ export interface ScreenParams {
   PromotionWinners: PromotionWinnersParams;
   HomeScreen: undefined;
   WinningnumScreen: undefined;
+  FavoritesScreen: undefined;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

@@ -60,7 +60,7 @@ export const screenRegistry = {
   TabScreen: lazyScreen(() => import('../../screens/games/TabScreen')),
   // Single-screen tabs
   WinningnumScreen: lazyScreen(() => import('../../screens/games/WinningNumScreen')),
-  FavoritesScreen: PlaceholderScreen,
+  FavoritesScreen: lazyScreen(() => import('../../screens/favorites/FavoritesScreen')),
   // Account stack
   MyAccountScreen: lazyScreen(() => import('../../screens/account/MyAccountScreen')),
   CouponsScreen: PlaceholderScreen,
