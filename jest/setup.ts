@@ -130,3 +130,8 @@ jest.mock('../src/platform/video/PrizeVideoPlayer', () =>
 
 // Picture sizes answer per address, as tests set them (src/testing/imageSizes.ts).
 jest.mock('../src/platform/imageSize', () => require('../src/testing/imageSizes'));
+
+// The slide carousel draws no slides under Reanimated's mock: a stand-in with its paging.
+jest.mock('../src/platform/carousel/SlideCarousel', () =>
+  require('../src/testing/slideCarouselStandIn'),
+);

@@ -40,6 +40,8 @@ export interface ScreenParams {
   TermsConditionsScreen: undefined;
   WinnersScreen: WinnersScreenParams | undefined;
   PromotionWinners: PromotionWinnersParams;
+  HomeScreen: undefined;
+  WinningnumScreen: undefined;
   FavoritesScreen: undefined;
 }
 
