@@ -3,6 +3,7 @@ import { configure } from '@testing-library/react-native';
 import { clearImageSizes } from '../src/testing/imageSizes';
 import { memoryVideoFiles } from '../src/testing/memoryVideoFiles';
 import { resetVideoPlayers } from '../src/testing/videoPlayerStandIn';
+import { resetWallet } from '../src/testing/walletStandIn';
 
 // Cold runs in a fresh clone transform node_modules first; give async queries room.
 configure({ asyncUtilTimeout: 5000 });
@@ -15,3 +16,6 @@ afterEach(() => {
   memoryVideoFiles.reset();
   resetVideoPlayers();
 });
+
+// The wallet holds no pass from an earlier test and says yes to passes.
+afterEach(resetWallet);

@@ -35,6 +35,10 @@ export interface ScreenParams {
   TermsConditionsScreen: undefined;
   WinnersScreen: WinnersScreenParams | undefined;
   PromotionWinners: PromotionWinnersParams;
+  CouponsScreen: undefined;
+  SubscriptionPreferencesScreen: undefined;
+  TransactionHistoryScreen: undefined;
+  VIPClubCardScreen: undefined;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

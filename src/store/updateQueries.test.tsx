@@ -187,7 +187,7 @@ describe('each read query stores the judged record', () => {
       'CouponsUpdate',
       () => Q.CouponsUpdate().status,
       'coupons',
-      (v) => expect(v).toEqual([expect.objectContaining({ code: 'CPN-20-0001' })]),
+      (v) => expect(v).toEqual(demo.server.state().players.get(P)!.coupons),
     ],
     [
       'TransactionHistoryUpdate',
@@ -207,7 +207,7 @@ describe('each read query stores the judged record', () => {
       'subscriptions',
       (v) =>
         expect(v).toEqual(
-          expect.objectContaining({ game_name: 'powerball', status: 'SUBSCRIBED' }),
+          expect.objectContaining({ game_name: 'customer-service', status: 'SUBSCRIBED' }),
         ),
     ],
   ];

@@ -1,9 +1,13 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
 
+import CouponsScreen from '../../screens/account/CouponsScreen';
 import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
 import EditProfileScreen from '../../screens/account/EditProfileScreen';
 import MyAccountScreen from '../../screens/account/MyAccountScreen';
+import SubscriptionPreferencesScreen from '../../screens/account/SubscriptionPreferencesScreen';
+import TransactionHistoryScreen from '../../screens/account/TransactionHistoryScreen';
+import VIPClubCardScreen from '../../screens/account/VIPClubCardScreen';
 import DrawScreen from '../../screens/games/DrawScreen';
 import LoadGames from '../../screens/games/LoadGames';
 import RaffleScreen from '../../screens/games/RaffleScreen';
@@ -38,7 +42,7 @@ export const screenRegistry = {
   HomeScreen: PlaceholderScreen,
   ScanTicketScreen: ScanTicketScreen,
   ScanTicketScreenAndroid: ScanTicketScreenAndroid,
-  VIPClubCardScreen: PlaceholderScreen,
+  VIPClubCardScreen,
   // Rewards stack
   RewardsScreen: PlaceholderScreen,
   DoGoodScreen: PlaceholderScreen,
@@ -57,11 +61,11 @@ export const screenRegistry = {
   FavoritesScreen: PlaceholderScreen,
   // Account stack
   MyAccountScreen,
-  CouponsScreen: PlaceholderScreen,
+  CouponsScreen,
   EditPasswordScreen,
   EditProfileScreen,
-  SubscriptionPreferencesScreen: PlaceholderScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
+  SubscriptionPreferencesScreen,
+  TransactionHistoryScreen,
   // Menu stack
   WinnersScreen,
   PrivacyPolicyScreen: ContentPage,
