@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import { createQueryClient } from '../store/queryClient';
 import { createAppStore } from '../store/store';
 import { createMemoryStorage } from './memoryStorage';
+import { trackQueryClient } from './renderedQueryClients';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Actions dispatched after the store is restored and before the first render. */
@@ -40,6 +41,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   await bundle.rehydrated;
   for (const action of actions) bundle.store.dispatch(action);
   const queryClient = createQueryClient({ gcTime: Infinity, retry });
+  trackQueryClient(queryClient);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
   const tree = route ? (

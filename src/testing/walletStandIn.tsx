@@ -28,9 +28,10 @@ export function resetWallet(): void {
 }
 
 export const passWallet: PassWallet = {
-  canAddPasses: async () => {
+  // Answers on a later turn, as the platform does.
+  canAddPasses: () => {
     checks += 1;
-    return canAdd;
+    return new Promise((resolve) => setTimeout(() => resolve(canAdd), 0));
   },
   addPass: async (passBase64) => {
     added.push(passBase64);
