@@ -6,6 +6,7 @@ import { samplePromotions } from './data/promotions';
 import { sampleSpinToWin } from './data/spinToWin';
 import { sampleRaffles } from './data/raffles';
 import { featuredPictureName } from './data/drawGames';
+import { noDataDonation } from './data/rewards';
 import { sampleRetailers } from './data/retailers';
 import { sampleWinners } from './data/winners';
 import { pictureUrl } from './pictures';
@@ -301,6 +302,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
         description: '<p>Points become meals.</p>',
         rules: '<p>Donations are final.</p>',
       },
+      noDataDonation(pic),
     ],
     retailers: sampleRetailers(),
   };

@@ -134,6 +134,16 @@ describe('fault switches', () => {
   });
 });
 
+it('answers the favorites as a record of records after its control route says so, until a reset', async () => {
+  const form = (body: object) =>
+    call('/__demo/favorites', { method: 'POST', body: JSON.stringify(body) });
+  expect((await form({ form: 'tree' })).status).toBe(400);
+  expect((await form({ form: 'record' })).status).toBe(200);
+  expect(server.state().favoritesForm).toBe('record');
+  server.reset();
+  expect(server.state().favoritesForm).toBeUndefined();
+});
+
 it('answers the browser preflight with CORS headers and logs it not', async () => {
   const reply = await call('/rest/v1/things/1', {
     method: 'OPTIONS',

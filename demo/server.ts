@@ -176,6 +176,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       setRaffleScenario(state, origin, scenario);
       return { json: { ok: true } };
     }
+    if (path === '/__demo/favorites' && method === 'POST') {
+      const form = (body as { form?: unknown } | null)?.form;
+      if (form !== 'list' && form !== 'record') return { status: 400, json: { ok: false } };
+      state.favoritesForm = form;
+      return { json: { ok: true } };
+    }
     if (path === '/__demo/reset' && method === 'POST') {
       server.reset();
       return { json: { ok: true } };

@@ -37,7 +37,11 @@ export interface DemoState {
   nextPlayerId: number;
   reports: Record<string, unknown>[];
   enquiries: Record<string, unknown>[];
+  /** How GET /users/:id/favorite answers: a list (missing) or a record of records. */
+  favoritesForm?: FavoritesReplyForm;
 }
+
+export type FavoritesReplyForm = 'list' | 'record';
 
 export const SAMPLE_MEMBER = {
   id: 100001,

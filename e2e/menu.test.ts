@@ -106,7 +106,10 @@ async function titleRight(page: Page, title: string): Promise<number> {
   return box!.x + box!.width;
 }
 
-it('ends the titles of Menu pages where those of the tab pages end', async () => {
+// The bookmark button of a window 926 high: 0.058 of the height.
+const BOOKMARK_SIZE = 926 * 0.058;
+
+it('ends the titles of Menu pages beside their bookmark, 27 into its width', async () => {
   const { page, close } = await openTabs();
   await pressTab(page, 'GamesStack');
   await shows(page, 'GamesScreen');
@@ -118,8 +121,9 @@ it('ends the titles of Menu pages where those of the tab pages end', async () =>
     await shows(page, route);
     expect([title, Math.round(await titleRight(page, title))]).toEqual([
       title,
-      Math.round(tabTitle),
+      Math.round(tabTitle - BOOKMARK_SIZE + 27),
     ]);
+    expect(await (await frontSubheader(page)).getByTestId('bookmark-button').count()).toBe(1);
   }
   await close();
 });
@@ -153,13 +157,13 @@ it('lays the no-internet page over a Menu page, which comes back with its histor
   await page.getByText('No internet connection.').waitFor();
   await page.getByText('Retrying...').waitFor();
   // The page stays mounted under the notice, which takes every press.
-  const scans = byTestId(page, 'placeholder-ScanHistoryScreen');
+  const scans = byTestId(page, pageId('ScanHistoryScreen'));
   expect(await testIdOnTop(page, scans)).toBe('no-internet-page');
 
   await setOffline(false);
   await page.getByText('No internet connection.').waitFor({ state: 'detached', timeout: 15000 });
   await shows(page, 'ScanHistoryScreen');
-  expect(await testIdOnTop(page, scans)).toBe('placeholder-ScanHistoryScreen');
+  expect(await testIdOnTop(page, scans)).not.toBe('no-internet-page');
   // The page it was opened over is still under it in the Menu stack.
   expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(1);
   await close();

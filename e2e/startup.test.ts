@@ -39,8 +39,8 @@ it('asks for the app token without an Authorization header and shows its root', 
   await app.page.getByText(ROOT_TEXT).first().waitFor();
   const log = await logWhen((entries) => entries.some((entry) => !isTokenRequest(entry)));
   const tokenRequests = log.filter(isTokenRequest);
-  // A first start asks again after its version reset has emptied the query cache.
-  expect(tokenRequests.length).toBeGreaterThanOrEqual(1);
+  // The version reset of a first start runs before the token is asked for, so once is enough.
+  expect(tokenRequests).toHaveLength(1);
   for (const request of tokenRequests) {
     expect(request.method).toBe('POST');
     expect(request.headers.authorization).toBeUndefined();

@@ -74,7 +74,7 @@ it('drops a tab it leaves and starts it afresh on the way back', async () => {
   await page.getByText('Scan History', { exact: true }).click();
   await shows(page, 'ScanHistoryScreen');
   expect(await byTestId(page, pageId('WinnersScreen')).count()).toBe(0);
-  expect(await byTestId(page, 'placeholder-FavoritesScreen').count()).toBe(0);
+  expect(await byTestId(page, pageId('FavoritesScreen')).count()).toBe(0);
 
   await pressTab(page, 'FavoritesScreen');
   await shows(page, 'FavoritesScreen');
@@ -90,5 +90,26 @@ it("returns from a tab's first page to the home page by its back link", async ()
   await subheader.getByText('Home', { exact: true }).click();
   await shows(page, 'HomeScreen');
   expect(await byTestId(page, 'tab-HomeStack').getAttribute('aria-selected')).toBe('true');
+  await close();
+});
+
+it('loads the Menu when it first opens, behind a loading indicator that then goes', async () => {
+  const { page, close } = await openTabs();
+  // Hold back every script fetched from here on, to see the page wait for its own.
+  const scripts: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.js$/, async (route) => {
+    scripts.push(route.request().url());
+    await released;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Menu' }).first().click();
+  await byTestId(page, 'screen-loading').waitFor({ state: 'visible' });
+  release();
+  await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
+  expect(await byTestId(page, 'screen-loading').count()).toBe(0);
+  // The Menu's own chunk, and nothing else.
+  expect(scripts).toHaveLength(1);
   await close();
 });

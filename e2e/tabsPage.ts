@@ -32,6 +32,7 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 const builtPages: Record<string, string> = {
   GamesScreen: 'games-screen',
   PromotionsScreen: 'promotions-screen',
+  RewardsScreen: 'rewards-screen',
   RetailFinderScreen: 'screen-RetailFinderScreen',
   ContactUsScreen: 'screen-ContactUsScreen',
   ModeronScreen: 'screen-ModeronScreen',
@@ -39,6 +40,7 @@ const builtPages: Record<string, string> = {
   TermsConditionsScreen: 'screen-TermsConditionsScreen',
   WinnersScreen: 'winners-screen',
   ScanHistoryScreen: 'scan-history-guest',
+  FavoritesScreen: 'favorites-screen',
 };
 
 /** The test id a route's page shows: its own once built, else its placeholder's. */

@@ -1,7 +1,11 @@
-// `npm run bench`: builds the web app against the demo service, prints the size of its
-// JavaScript (raw and gzip), and measures in headless Chromium the time from navigation to the
-// first screen the app draws, over cold loads (a fresh browser context each: no cache, no
-// storage). Not part of the tests.
+// `npm run bench`: builds the web app against the demo service and, beside it, the baseline app
+// (scripts/bench/baseline: the app's libraries on one screen and nothing else), then measures both
+// in headless Chromium over cold loads (a fresh browser context each: no cache, no storage), and
+// runs the screen scenarios of scripts/bench/scenarios.ts. Prints every figure with its goal and
+// ends with exit code 1 when a goal failed. Not part of the tests.
+//
+//   npm run bench                      start-up figures, then every scenario
+//   npm run bench -- --only <name>...  the named scenarios alone (no baseline, no start-up figures)
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -9,18 +13,33 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer } from '../demo/server';
 import { demoAppEnv } from '../demo/settings';
 import { launchChromium } from '../e2e/chromium';
-import benchGames from './bench/games';
-import { benchRetailerFinder } from './bench/retailers';
+import type { BenchContext } from './bench/context';
+import { libraryCopies } from './bench/libraryCopies';
+import { kb } from './bench/measure';
+import { scenarios } from './bench/scenarios';
+import { benchStartup } from './bench/startup';
 import { startStaticServer } from './staticServer';
-import { benchTextCleaners } from './bench/textCleaners';
 import { buildWeb } from './webBuild';
 
-// BENCH_PORT moves both ports, so that two checkouts can run the bench side by side.
+// BENCH_PORT moves every port (it and the two after it), so that two checkouts can run the bench
+// side by side.
 const DEMO_PORT = Number(process.env.BENCH_PORT ?? 19220);
-const WEB_PORT = DEMO_PORT + 1;
+const APP_PORT = DEMO_PORT + 1;
+const BASELINE_PORT = DEMO_PORT + 2;
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
-// The first screen: app initialisation, or the age question once it has passed.
-const FIRST_SCREEN = /App Initializing\.\.\.|Are you 18 years of age or older\?/;
+
+function chosenScenarios(args: string[]): string[] | null {
+  const at = args.indexOf('--only');
+  if (at < 0) return null;
+  const names = args.slice(at + 1);
+  const unknown = names.filter((name) => !(name in scenarios));
+  if (names.length === 0 || unknown.length > 0) {
+    throw new Error(
+      `--only takes scenario names; known: ${Object.keys(scenarios).join(', ') || 'none'}`,
+    );
+  }
+  return names;
+}
 
 async function javascriptFiles(dir: string): Promise<string[]> {
   const entries = await fs.readdir(dir, { withFileTypes: true, recursive: true });
@@ -29,66 +48,83 @@ async function javascriptFiles(dir: string): Promise<string[]> {
     .map((entry) => path.join(entry.parentPath, entry.name));
 }
 
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
-}
-
-function quantile(sorted: number[], q: number): number {
-  const index = (sorted.length - 1) * q;
-  const low = Math.floor(index);
-  const high = Math.ceil(index);
-  return sorted[low] + (sorted[high] - sorted[low]) * (index - low);
-}
-
-async function main(): Promise<void> {
-  benchTextCleaners();
-  const origin = `http://127.0.0.1:${DEMO_PORT}`;
-  console.log('Building the web app...');
-  const dist = await buildWeb({ outDir: 'dist/bench', env: demoAppEnv(origin) });
-
+/** The whole build's JavaScript, what a start loads and what pages load later. */
+async function printBuildSize(dist: string): Promise<void> {
   let raw = 0;
   let gzip = 0;
-  for (const file of await javascriptFiles(dist)) {
+  const files = await javascriptFiles(dist);
+  for (const file of files) {
     const content = await fs.readFile(file);
     raw += content.length;
     gzip += gzipSync(content, { level: 9 }).length;
   }
-  console.log(`JavaScript: ${kb(raw)} raw, ${kb(gzip)} gzip`);
-
-  const demo = await startDemoServer({ port: DEMO_PORT });
-  const web = await startStaticServer(dist, WEB_PORT);
-  const browser = await launchChromium();
-  const times: number[] = [];
-  let gamesGoalsMet = true;
-  try {
-    for (let load = 0; load < LOADS; load += 1) {
-      demo.reset();
-      const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
-      const page = await context.newPage();
-      const started = performance.now();
-      await page.goto(web.url);
-      await page.getByText(FIRST_SCREEN).first().waitFor({ timeout: 30000 });
-      times.push(performance.now() - started);
-      await context.close();
-    }
-    gamesGoalsMet = await benchGames({ browser, appUrl: web.url, demo, loads: LOADS });
-    await benchRetailerFinder({ browser, demo, webUrl: web.url });
-  } finally {
-    await browser.close();
-    await web.close();
-    await demo.close();
-  }
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = quantile(sorted, 0.5);
   console.log(
-    `First screen over ${LOADS} cold loads: median ${median.toFixed(0)} ms, ` +
-      `p10 ${quantile(sorted, 0.1).toFixed(0)} ms, p90 ${quantile(sorted, 0.9).toFixed(0)} ms, ` +
-      `min ${sorted[0].toFixed(0)} ms, max ${sorted[sorted.length - 1].toFixed(0)} ms`,
+    `The app's build: ${kb(raw)} raw, ${kb(gzip)} gzip of JavaScript in ${files.length} files`,
   );
-  if (!gamesGoalsMet) process.exitCode = 1;
 }
 
-main().catch((failure: unknown) => {
-  console.error(failure instanceof Error ? failure.message : String(failure));
-  process.exit(1);
-});
+async function main(): Promise<boolean> {
+  const only = chosenScenarios(process.argv.slice(2));
+  const origin = `http://127.0.0.1:${DEMO_PORT}`;
+  console.log('Building the web app...');
+  const appDist = await buildWeb({
+    outDir: 'dist/bench/app',
+    env: demoAppEnv(origin),
+    sourceMaps: true,
+  });
+  await printBuildSize(appDist);
+  // npm nests a second copy where two packages need the same library beside a third version:
+  // package.json `overrides` align such copies where the versions allow it.
+  const copies = await libraryCopies(appDist);
+  console.log(`Libraries that come more than once: ${copies.size === 0 ? 'none' : ''}`);
+  for (const [name, folders] of copies)
+    console.log(`  ${name} comes ${folders.length} times: ${folders.join(', ')}`);
+  let baselineDist: string | undefined;
+  if (!only) {
+    console.log('Building the baseline app...');
+    baselineDist = await buildWeb({
+      outDir: 'dist/bench/baseline',
+      env: {},
+      project: 'scripts/bench/baseline',
+    });
+  }
+
+  const demo = await startDemoServer({ port: DEMO_PORT });
+  const app = await startStaticServer(appDist, APP_PORT);
+  const baseline = baselineDist ? await startStaticServer(baselineDist, BASELINE_PORT) : undefined;
+  const browser = await launchChromium();
+  let met = true;
+  try {
+    if (baseline) {
+      const startupMet = await benchStartup({
+        browser,
+        appUrl: app.url,
+        baselineUrl: baseline.url,
+        demo,
+        loads: LOADS,
+      });
+      met = met && startupMet;
+    }
+    const context: BenchContext = { browser, appUrl: app.url, demo, loads: LOADS };
+    for (const name of only ?? Object.keys(scenarios)) {
+      console.log(`\nScenario ${name}`);
+      const scenario = (await scenarios[name]()).default;
+      if ((await scenario(context)) === false) met = false;
+    }
+  } finally {
+    await browser.close();
+    await Promise.all([app.close(), baseline?.close(), demo.close()]);
+  }
+  console.log(met ? '\nEvery goal met.' : '\nA goal was not met.');
+  return met;
+}
+
+main().then(
+  (met) => {
+    process.exitCode = met ? 0 : 1;
+  },
+  (failure: unknown) => {
+    console.error(failure instanceof Error ? failure.message : String(failure));
+    process.exit(1);
+  },
+);

@@ -1,5 +1,5 @@
-// Builds the web app with `expo export` into a folder, with the given build settings, and adds the
-// barcode decoder's file.
+// Builds the web app (or another project inside this one) with `expo export` into a folder, with
+// the given build settings, and adds the barcode decoder's file.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -14,6 +14,13 @@ const EXPO_QUIET_ENV = {
   CI: '1',
 };
 
+// Metro's tree shaking (marked unstable by Expo) leaves out the exports that nothing imports:
+// about a sixth of the web build's JavaScript.
+const TREE_SHAKING_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 export interface WebBuildOptions {
   /** Output folder, relative to the project. */
   outDir: string;
@@ -21,9 +28,19 @@ export interface WebBuildOptions {
   env: Record<string, string>;
   /** Print expo's own output (it is kept quiet otherwise and shown only on failure). */
   verbose?: boolean;
+  /** The project to build, relative to this one: the app itself unless given. */
+  project?: string;
+  /** Write source maps beside the JavaScript. */
+  sourceMaps?: boolean;
 }
 
-export function buildWeb({ outDir, env, verbose = false }: WebBuildOptions): Promise<string> {
+export function buildWeb({
+  outDir,
+  env,
+  verbose = false,
+  project = '.',
+  sourceMaps = false,
+}: WebBuildOptions): Promise<string> {
   const output = path.resolve(ROOT, outDir);
   return new Promise((resolve, reject) => {
     const child = spawn(
@@ -38,10 +55,17 @@ export function buildWeb({ outDir, env, verbose = false }: WebBuildOptions): Pro
         // Metro's transform cache does not key on the inlined settings: a cached module would keep
         // the settings of an earlier build.
         '--clear',
+        ...(sourceMaps ? ['--source-maps'] : []),
       ],
       {
-        cwd: ROOT,
-        env: { ...process.env, ...EXPO_QUIET_ENV, ...env, NODE_ENV: 'production' },
+        cwd: path.resolve(ROOT, project),
+        env: {
+          ...process.env,
+          ...EXPO_QUIET_ENV,
+          ...TREE_SHAKING_ENV,
+          ...env,
+          NODE_ENV: 'production',
+        },
         stdio: verbose ? 'inherit' : ['ignore', 'pipe', 'pipe'],
       },
     );

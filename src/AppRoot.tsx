@@ -1,6 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
@@ -10,6 +8,7 @@ import PersistenceGate from './components/PersistenceGate';
 import Navigation from './navigation/Navigation';
 import { KeyboardRoot } from './platform/keyboard';
 import { toastConfig } from './navigation/toastConfig';
+import GestureRootView from './platform/GestureRootView';
 
 interface Props {
   services: Pick<AppServices, 'store' | 'queryClient' | 'ready'>;
@@ -22,11 +21,11 @@ export default function AppRoot({ services }: Props) {
       <PersistenceGate ready={services.ready}>
         <QueryClientProvider client={services.queryClient}>
           <SafeAreaProvider>
-            <GestureHandlerRootView style={styles.fill}>
+            <GestureRootView>
               <KeyboardRoot>
                 <Navigation />
               </KeyboardRoot>
-            </GestureHandlerRootView>
+            </GestureRootView>
             <Toast config={toastConfig} />
           </SafeAreaProvider>
         </QueryClientProvider>
@@ -34,5 +33,3 @@ export default function AppRoot({ services }: Props) {
     </Provider>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,5 @@
 import { deviceStorage, type KeyValueStorage } from './platform/deviceStorage';
+import { skipUnchangedWrites } from './platform/skipUnchangedWrites';
 import { createQueryClient } from './store/queryClient';
 import { createQueryPersister, persistQueries } from './store/queryPersistence';
 import { createAppStore } from './store/store';
@@ -12,7 +13,7 @@ export interface AppServiceOptions {
 
 /** The store and the query cache, each restored from the device; `ready` settles when both are. */
 export function createAppServices(options: AppServiceOptions = {}) {
-  const storage = options.storage ?? deviceStorage;
+  const storage = skipUnchangedWrites(options.storage ?? deviceStorage);
   const storeBundle = createAppStore({ storage, protectedStorage: options.protectedStorage });
   const queryClient = createQueryClient({ gcTime: options.gcTime });
   const queries = persistQueries(queryClient, createQueryPersister(storage));

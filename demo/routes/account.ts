@@ -249,15 +249,20 @@ export const accountRoutes: Route[] = [
       const player = playerOf(context);
       if (!isPlayer(player)) return player;
       const games = context.state.data.games;
+      const records = [...player.favorites].map((id) => {
+        const game = games.find((entry) => String(entry.game_id) === id);
+        return {
+          game_id: Number(id),
+          post_title: game?.post_title ?? 'Game',
+          thumbnail_image: game?.thumbnail_image ?? pictureUrl(context.origin, 'game'),
+        };
+      });
+      if (context.state.favoritesForm !== 'record') return ok(records);
+      // The other form the service sends: records by game id, the ids as text.
       return ok(
-        [...player.favorites].map((id) => {
-          const game = games.find((entry) => String(entry.game_id) === id);
-          return {
-            game_id: Number(id),
-            post_title: game?.post_title ?? 'Game',
-            thumbnail_image: game?.thumbnail_image ?? pictureUrl(context.origin, 'game'),
-          };
-        }),
+        Object.fromEntries(
+          records.map((record) => [record.game_id, { ...record, game_id: String(record.game_id) }]),
+        ),
       );
     },
   },

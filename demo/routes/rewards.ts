@@ -1,4 +1,5 @@
 // Rewards, points and transactions.
+import { redemptionReply } from '../data/rewards';
 import { ok, refused, type Route } from '../router';
 import { bodyRecord, isPlayer, playerOf, text } from './helpers';
 
@@ -50,7 +51,7 @@ export const rewardRoutes: Route[] = [
         message: 'Redeemed',
         approved: true,
       });
-      return ok({ points: player.points }, { message: 'Redeemed!' });
+      return { json: redemptionReply(item, cost) };
     },
   })),
   {

@@ -43,11 +43,11 @@ window.benchTime = (selector) => new Promise((resolve) => {
   observer.observe(document, { childList: true, subtree: true, attributes: true });
 });`;
 
-const visible = (page: Page, id: string) =>
+export const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
 /** Runs `press` and answers how long from its pointer press until `selector` matched. */
-async function timePress(page: Page, press: () => Promise<void>, selector: string) {
+export async function timePress(page: Page, press: () => Promise<void>, selector: string) {
   const timing = page.evaluate(
     (done) => (window as unknown as { benchTime(s: string): Promise<number> }).benchTime(done),
     selector,
@@ -56,7 +56,7 @@ async function timePress(page: Page, press: () => Promise<void>, selector: strin
   return timing;
 }
 
-async function openTabs(browser: Browser, appUrl: string): Promise<Page> {
+export async function openTabs(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   // A guest past every start-up gate, so that the tabs show at once.
   await seedPastGates(context);
@@ -121,58 +121,76 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
   );
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-function emptyTimes(): Record<Figure, number[]> {
-  return Object.fromEntries(FIGURES.map((figure) => [figure, []])) as unknown as Record<
-    Figure,
-    number[]
-  >;
-}
+type SizeName = 'small' | 'large';
+export type TimesBySize<F extends string> = Record<SizeName, Record<F, number[]>>;
 
-/** Runs the scenario and prints its figures; answers false when one missed its goal. */
-export default async function benchGames(bench: GamesBenchContext): Promise<boolean> {
-  const times: Record<Size, Record<Figure, number[]>> = {
-    small: emptyTimes(),
-    large: emptyTimes(),
-  };
+/**
+ * Opens one page for each size and runs `bench.loads` rounds on them, small then large in turn,
+ * then closes them; gives each size's times by figure.
+ */
+export async function timeInterleaved<F extends string>(
+  bench: GamesBenchContext,
+  figures: readonly F[],
+  round: (page: Page, size: SizeName, times: Record<F, number[]>) => Promise<void>,
+): Promise<TimesBySize<F>> {
+  const empty = () =>
+    Object.fromEntries(figures.map((figure) => [figure, []])) as unknown as Record<F, number[]>;
+  const times: TimesBySize<F> = { small: empty(), large: empty() };
   bench.demo.reset();
-  const pages: Record<Size, Page> = {
+  const pages: Record<SizeName, Page> = {
     small: await openTabs(bench.browser, bench.appUrl),
     large: await openTabs(bench.browser, bench.appUrl),
   };
   try {
     for (let index = 0; index < bench.loads; index += 1) {
       for (const size of ['small', 'large'] as const) {
-        await round(pages[size], bench.demo, size, times[size]);
+        await round(pages[size], size, times[size]);
       }
     }
   } finally {
     await Promise.all(Object.values(pages).map((page) => page.context().close()));
     bench.demo.reset();
   }
+  return times;
+}
 
-  console.log(
-    `\nGames tab over ${bench.loads} rounds, medians (small: ${SIZES.small.games} games and ` +
-      `${SIZES.small.drawings} drawings; large: ${SIZES.large.games} games and ` +
-      `${SIZES.large.drawings} drawings)`,
-  );
+/** Prints each figure's medians and their ratio against the goal; answers false when one missed it. */
+export function reportRatios<F extends string>(
+  figures: readonly F[],
+  times: TimesBySize<F>,
+  labelWidth: number,
+): boolean {
   let met = true;
-  for (const figure of FIGURES) {
+  for (const figure of figures) {
     const small = median(times.small[figure]);
     const large = median(times.large[figure]);
     const ratio = large / small;
     const ok = ratio <= GOAL;
     if (!ok) met = false;
     console.log(
-      `  ${figure.padEnd(16)} small ${small.toFixed(0).padStart(5)} ms  ` +
+      `  ${figure.padEnd(labelWidth)} small ${small.toFixed(0).padStart(5)} ms  ` +
         `large ${large.toFixed(0).padStart(5)} ms  ratio ${ratio.toFixed(2)}x  ` +
         `(goal ${GOAL}x: ${ok ? 'met' : 'NOT met'})`,
     );
   }
   return met;
+}
+
+/** Runs the scenario and prints its figures; answers false when one missed its goal. */
+export default async function benchGames(bench: GamesBenchContext): Promise<boolean> {
+  const times = await timeInterleaved(bench, FIGURES, (page, size, into) =>
+    round(page, bench.demo, size, into),
+  );
+  console.log(
+    `\nGames tab over ${bench.loads} rounds, medians (small: ${SIZES.small.games} games and ` +
+      `${SIZES.small.drawings} drawings; large: ${SIZES.large.games} games and ` +
+      `${SIZES.large.drawings} drawings)`,
+  );
+  return reportRatios(FIGURES, times, 16);
 }

@@ -14,6 +14,7 @@ import {
 } from '../../src/screens/more/retailers/visibleRetailers';
 import { mapSettings } from '../../src/config/mapSettings';
 import { demoSettings } from '../../demo/settings';
+import type { BenchScenario } from './context';
 
 const REST_GOAL_MS = 1.7;
 const RATIO_GOAL = 1.5;
@@ -28,7 +29,7 @@ function median(values: number[]): number {
 
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
-function benchVisibleList(): void {
+function benchVisibleList(): boolean {
   const origin = initialRegion(null, mapSettings(demoSettings).defaultCenter);
   const stored = generatedRetailers(5000);
   const started = performance.now();
@@ -52,6 +53,7 @@ function benchVisibleList(): void {
       `over ${RESTS} rests (goal under ${REST_GOAL_MS} ms: ${verdict(perRest < REST_GOAL_MS)}); ` +
       `the copy, taken once per visit, ${copyMs.toFixed(1)} ms`,
   );
+  return perRest < REST_GOAL_MS;
 }
 
 /** Milliseconds from the press on "Retail Finder" to the first list row, measured in the page. */
@@ -91,7 +93,11 @@ async function timeToFirstRows(browser: Browser, demo: DemoServer, webUrl: strin
   }
 }
 
-async function benchFirstRows(browser: Browser, demo: DemoServer, webUrl: string): Promise<void> {
+async function benchFirstRows(
+  browser: Browser,
+  demo: DemoServer,
+  webUrl: string,
+): Promise<boolean> {
   const small: number[] = [];
   const large: number[] = [];
   // One warm-up of each, then the two sizes in turn so that both see the same machine load.
@@ -109,14 +115,14 @@ async function benchFirstRows(browser: Browser, demo: DemoServer, webUrl: string
       `20 retailers ${smallMs.toFixed(0)} ms, 2000 retailers ${largeMs.toFixed(0)} ms, ` +
       `ratio ${ratio.toFixed(2)} (goal within ${RATIO_GOAL}x: ${verdict(ratio <= RATIO_GOAL)})`,
   );
+  return ratio <= RATIO_GOAL;
 }
 
-export async function benchRetailerFinder(options: {
-  browser: Browser;
-  demo: DemoServer;
-  webUrl: string;
-}): Promise<void> {
-  benchVisibleList();
-  await benchFirstRows(options.browser, options.demo, options.webUrl);
-  options.demo.reset();
-}
+const benchRetailerFinder: BenchScenario = async ({ browser, demo, appUrl }) => {
+  const listMet = benchVisibleList();
+  const rowsMet = await benchFirstRows(browser, demo, appUrl);
+  demo.reset();
+  return listMet && rowsMet;
+};
+
+export default benchRetailerFinder;

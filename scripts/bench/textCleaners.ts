@@ -50,3 +50,5 @@ export function benchTextCleaners(): void {
     console.log(`  ${inputName}: ${cells.join(', ')}`);
   }
 }
+
+export default benchTextCleaners;

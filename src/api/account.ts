@@ -3,7 +3,7 @@
 import { AppConfig } from '../config';
 import type { DataState } from '../store/dataState';
 import { selectPlayer, selectPlayerId } from '../store/selectors';
-import { encryptPassword } from './crypto';
+import { encryptPassword } from './lazyCrypto';
 import { logFailure } from './diagnostics';
 import {
   orErrorRecord,

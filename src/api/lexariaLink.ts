@@ -2,7 +2,7 @@
 // so it is built only for an https address and is never logged.
 import { AppConfig } from '../config';
 import { isHttpsAddress, openLink } from '../utils/openLink';
-import { lexariaEncrypt } from './crypto';
+import { lexariaEncrypt } from './lazyCrypto';
 import type { Token } from './http';
 
 export interface LexariaLinkRequest {

@@ -1,5 +1,5 @@
 // Promotions, scanning, device reports and winners.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { AppConfig } from '../config';
 import { deviceFacts, deviceMeasures } from '../platform/deviceFacts';

@@ -1,5 +1,6 @@
 // Rewards, points and the transaction history.
 import { monthOf, monthRange } from '../utils/calendarMonths';
+
 import judge from './responseHandling';
 import {
   orErrorRecord,

@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { TEXT_LARGE } from '../utils/typeScale';

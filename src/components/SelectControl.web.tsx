@@ -1,10 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import type { SelectControlProps } from './SelectControl';
 import { pickerItems } from './pickerItems';
 import { palette } from './styles/palette';
+
+// The browser draws an arrow of its own beside our chevron unless its look is turned off.
+const noBrowserArrow = { appearance: 'none' } as TextStyle;
 
 /** The browser's own select stands in the box, with our chevron over its right end. */
 export default function SelectControl({
@@ -25,7 +28,12 @@ export default function SelectControl({
         selectedValue={selectedKey}
         onValueChange={(key) => onSelect(String(key))}
         onBlur={onBlur}
-        style={[styles.select, textStyle, { color: selected?.color ?? palette.text }]}
+        style={[
+          styles.select,
+          noBrowserArrow,
+          textStyle,
+          { color: selected?.color ?? palette.text },
+        ]}
       >
         {pickerItems(options)}
       </Picker>

@@ -1,10 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Textblock from '../components/Textblock';
 import sharedStyles from '../components/styles/sharedStyles';
 import { TEXT_LARGE, TEXT_SMALL } from '../utils/typeScale';
+import BookmarkButton from './BookmarkButton';
+import FavoriteButton from './FavoriteButton';
 import BackChevronIcon from './icons/BackChevronIcon';
 import { routeTableRevision, subscribeRouteTable, type RouteLabelRecord } from './routeTable';
 import { pressBackLink } from './routes/backLink';
@@ -28,12 +30,9 @@ export default function NavSubheader({
   useSyncExternalStore(subscribeRouteTable, routeTableRevision, routeTableRevision);
   const choice = chooseSubheaderRow(route, tabNavigationObject);
   if (!choice) return null;
-  const { row, bookmarkable } = choice;
-  // The favorite and bookmark buttons, in that order, come with the bookmarks.
-  const buttons: ReactNode = null;
-  // Beside the bookmark button the title reaches 27 further right; with nothing beside it, it
-  // keeps the right margin of every other page.
-  const titleMargin = bookmarkable && buttons !== null ? -27 : 0;
+  const { row, bookmarkable, favoriteable } = choice;
+  // Beside the bookmark button the title reaches 27 further right.
+  const titleMargin = bookmarkable ? -27 : 0;
 
   return (
     <View
@@ -59,7 +58,8 @@ export default function NavSubheader({
             textstyle={styles.title}
           />
         </View>
-        {buttons}
+        <FavoriteButton route={route} navigation={navigation} favoriteable={favoriteable} />
+        <BookmarkButton route={route} navigation={navigation} bookmarkable={bookmarkable} />
       </View>
     </View>
   );

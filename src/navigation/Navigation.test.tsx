@@ -48,6 +48,9 @@ function reportNetwork(reachable: boolean) {
   reportReachability({ isConnected: reachable, isInternetReachable: reachable });
 }
 
+const tokenRequests = () =>
+  demo.server.log.all().filter((entry) => entry.path.endsWith('/auth/login')).length;
+
 const gatesDone = [
   A.AppInitUpdate(true),
   A.AgeCheckUpdate(1700000000000),
@@ -114,6 +117,8 @@ describe('first start and restart', () => {
     // App initialisation runs again, then the gates not yet done.
     await screen.findByTestId('access-choice-screen');
     expect(first.data().appInit).toBe(true);
+    // The reset ran before the token query started: one token for the whole start.
+    expect(tokenRequests()).toBe(1);
     await first.stop();
 
     const again = await startApp(first.device, [A.AppInitUpdate(true)]);

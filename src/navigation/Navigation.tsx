@@ -18,10 +18,12 @@ import { useStartupEffects } from './useStartupEffects';
  * under it, so every page comes back as the player left it.
  */
 export default function Navigation() {
+  // First, so that its mount steps run before the token query starts: the version reset empties
+  // the query cache, and a token request under way would be asked again.
+  useStartupEffects();
   const tokenStatus = AuthTokenUpdate();
   const reachable = useInternetReachable();
   const routeSet = useData(chooseRouteSet);
-  useStartupEffects();
 
   if (reachable === null) return null;
   const offline = reachable === false;

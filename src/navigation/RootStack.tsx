@@ -7,15 +7,11 @@ import { StyleSheet, Text } from 'react-native';
 
 import { FONT_BOLD } from '../components/styles/fonts';
 import { palette } from '../components/styles/palette';
-import ForgotPasswordScreen from '../screens/account/ForgotPasswordScreen';
-import LoginScreen from '../screens/account/LoginScreen';
-import RegistrationScreen from '../screens/account/RegistrationScreen';
 import AccessChoiceScreen from '../screens/startup/AccessChoiceScreen';
 import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
 import LocationCheck from '../screens/startup/LocationCheck';
 import NotificationsCheck from '../screens/startup/NotificationsCheck';
-import MoreScreen from '../screens/more/MoreScreen';
 import { TEXT_XLARGE } from '../utils/typeScale';
 import CouponScreen from './placeholders/CouponScreen';
 import LoadingScreen from './placeholders/LoadingScreen';
@@ -48,16 +44,16 @@ const ROOT_SCREENS: Record<
   LocationCheckScreen: { component: LocationCheck, options: noHeader },
   NotificationCheckScreen: { component: NotificationsCheck, options: noHeader },
   MainNavigation: { component: TabNavigation, options: mainNavigationHeaderOptions },
-  LoginScreen: { component: LoginScreen, options: noHeader },
-  RegistrationScreen: { component: RegistrationScreen, options: noHeader },
-  ForgotPasswordScreen: { component: ForgotPasswordScreen, options: noHeader },
+  LoginScreen: { component: screenRegistry.LoginScreen, options: noHeader },
+  RegistrationScreen: { component: screenRegistry.RegistrationScreen, options: noHeader },
+  ForgotPasswordScreen: { component: screenRegistry.ForgotPasswordScreen, options: noHeader },
   LoadingScreen: { component: LoadingScreen, options: noHeader },
   SubscriptionPreferencesScreen: {
     component: screenRegistry.SubscriptionPreferencesScreen,
     options: noHeader,
   },
   VIPClubCardScreen: { component: screenRegistry.VIPClubCardScreen, options: vipCardHeader },
-  MoreScreen: { component: MoreScreen, options: moreScreenHeaderOptions },
+  MoreScreen: { component: screenRegistry.MoreScreen, options: moreScreenHeaderOptions },
   CouponScreen: { component: CouponScreen, options: defaultHeader },
   AccessChoiceScreen: { component: AccessChoiceScreen, options: noHeader },
   MiscTesting: { component: MiscTesting, options: defaultHeader },

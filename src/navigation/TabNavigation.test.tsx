@@ -5,13 +5,19 @@ import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
 import { shownPage } from './testing/shownPage';
 
-// The games pages stand as placeholders here: these tests are about the navigation around them.
+// The games, rewards and favorites pages stand as placeholders here: these tests are about the
+// navigation around them.
 jest.mock('../screens/games/LoadGames', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/DrawScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/ViewAllGames', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/SwiftoraScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/ScratchScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/TabScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/rewards/RewardsScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/rewards/RewardDetailsScreen', () =>
+  jest.requireActual('./PlaceholderScreen'),
+);
+jest.mock('../screens/favorites/FavoritesScreen', () => jest.requireActual('./PlaceholderScreen'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

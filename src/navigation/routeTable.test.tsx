@@ -6,13 +6,17 @@ import { bookmarkableRoutes, tabNavigationObject } from './routeTable';
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
 
-// The games pages stand as placeholders here: these tests are about the navigation around them.
+// The games and rewards pages stand as placeholders here: these tests are about the navigation around them.
 jest.mock('../screens/games/LoadGames', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/DrawScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/ViewAllGames', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/SwiftoraScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/ScratchScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/TabScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/rewards/RewardsScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/rewards/RewardDetailsScreen', () =>
+  jest.requireActual('./PlaceholderScreen'),
+);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -173,16 +177,23 @@ describe('route table', () => {
     },
   );
 
-  it('keeps the right margin of every page on a bookmarkable title with no button beside it', async () => {
-    const { open } = await renderTabs();
-    await open(...openParams(menu, 'ScanHistoryScreen'));
-    const title = within(frontSubheader()).getByText('Scan History');
-    expect(title.parent?.parent).toHaveStyle({ marginRight: 0 });
-
-    await open(...openParams(rewards, 'DoGoodScreen'));
-    const plain = within(frontSubheader()).getByText('Do Good');
-    expect(plain.parent?.parent).toHaveStyle({ marginRight: 0 });
-  });
+  it.each([
+    ['DrawScreen', games, true, true],
+    ['ScanHistoryScreen', menu, true, false],
+    ['DoGoodScreen', rewards, false, false],
+  ])(
+    'on %s draws the bookmark (%s) and the heart (%s) as the table marks the page',
+    async (page, via, bookmark, heart) => {
+      const { open } = await renderTabs();
+      await open(...openParams(via, page));
+      const band = within(frontSubheader());
+      expect(band.queryByTestId('bookmark-button') !== null).toBe(bookmark);
+      expect(band.queryByTestId('favorite-button') !== null).toBe(heart);
+      // Beside the bookmark the title moves 27 towards it; elsewhere it keeps its margin.
+      const title = band.getByText(tabNavigationObject[page].rightcontentlabel);
+      expect(title.parent?.parent).toHaveStyle({ marginRight: bookmark ? -27 : 0 });
+    },
+  );
 
   it('shows the category the all-games page writes as its title', async () => {
     const { open } = await renderTabs();

@@ -15,6 +15,7 @@ import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-na
 
 import type { PromotionWinnersParams } from '../screens/promotions/PromotionWinners';
 import type { WinnersScreenParams } from '../screens/promotions/WinnersScreen';
+import type { RewardRouteParams } from '../screens/rewards/rewardRouteParams';
 import type { RootRouteName } from './routeSets';
 import type { RegisteredRoute } from './routes/screenRegistry';
 
@@ -28,6 +29,10 @@ export interface ScreenParams {
   CouponScreen: undefined;
   MiscTesting: undefined;
   MoreScreen: undefined;
+  RewardsScreen: undefined;
+  DoGoodScreen: RewardRouteParams | undefined;
+  PurchasablesScreen: RewardRouteParams | undefined;
+  SweepstakesScreen: RewardRouteParams | undefined;
   RetailFinderScreen: undefined;
   ContactUsScreen: undefined;
   ModeronScreen: undefined;
@@ -39,6 +44,7 @@ export interface ScreenParams {
   SubscriptionPreferencesScreen: undefined;
   TransactionHistoryScreen: undefined;
   VIPClubCardScreen: undefined;
+  FavoritesScreen: undefined;
 }
 
 /** The parameters a route takes: its screen's declaration, else any record or none. */

@@ -181,6 +181,37 @@ describe('unreadable stored entries', () => {
   });
 });
 
+describe('writing the slice back', () => {
+  it('writes "root" only when its text changes, also across a restart', async () => {
+    const first = start();
+    await first.services.ready;
+    const rootWrites = () => first.device.writes.filter((key) => key === ROOT_ENTRY_KEY).length;
+    first.services.store.dispatch(A.AppInitUpdate(true));
+    await settle();
+    expect(rootWrites()).toBe(1);
+    // The token is not stored, and a flag set again holds what it held.
+    first.services.store.dispatch({ type: 'AUTH_TOKEN_STORE', payload: { token: TOKEN } });
+    first.services.store.dispatch(A.AppInitUpdate(true));
+    await settle();
+    expect(rootWrites()).toBe(1);
+    first.services.stopPersistingQueries();
+
+    const second = start(first.device, first.keychain);
+    await second.services.ready;
+    second.services.store.dispatch({ type: 'AUTH_TOKEN_STORE', payload: { token: 'renewed' } });
+    await settle();
+    expect(rootWrites()).toBe(1);
+    second.services.store.dispatch(A.AgeCheckUpdate(1766900000000));
+    await settle();
+    expect(rootWrites()).toBe(2);
+    expect(storedSlice(first.device.entries)).toMatchObject({
+      appInit: true,
+      ageCheck: 1766900000000,
+    });
+    second.services.stopPersistingQueries();
+  });
+});
+
 describe('stored values of the wrong kind', () => {
   it('give way to their initial values, with one warning that quotes nothing stored', async () => {
     // Values of a kind their key holds by design: they stay.

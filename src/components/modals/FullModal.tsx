@@ -81,7 +81,7 @@ export default function FullModal({
     <Modal visible={shown} animationType="slide" onRequestClose={() => close()}>
       <SafeAreaView style={styles.page}>
         <View style={[styles.headerBand, edit ? styles.editShadow : styles.defaultShadow]}>
-          <View style={[styles.headerRow, !edit && styles.defaultHeaderRow]}>
+          <View style={[styles.headerRow, edit ? styles.editHeaderRow : styles.defaultHeaderRow]}>
             {edit ? (
               <>
                 {link('Cancel', () => close(cancelAction), 'full-modal-cancel')}
@@ -120,6 +120,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   defaultHeaderRow: { paddingHorizontal: 25 },
+  // "Cancel" and "Save" keep clear of the window's edges.
+  editHeaderRow: { paddingHorizontal: 20 },
   link: { fontFamily: FONT_BOLD, fontSize: TEXT_SMALL, color: palette.brandBlue },
   title: { fontFamily: FONT_BOLD, fontSize: TEXT_LARGE, color: palette.text },
   contentBox: {

@@ -1,86 +1,91 @@
 /* eslint-disable @typescript-eslint/no-explicit-any -- screens take their own route props */
 import type { ComponentType } from 'react';
+import { Platform } from 'react-native';
 
-import CouponsScreen from '../../screens/account/CouponsScreen';
-import EditPasswordScreen from '../../screens/account/EditPasswordScreen';
-import EditProfileScreen from '../../screens/account/EditProfileScreen';
-import MyAccountScreen from '../../screens/account/MyAccountScreen';
-import SubscriptionPreferencesScreen from '../../screens/account/SubscriptionPreferencesScreen';
-import TransactionHistoryScreen from '../../screens/account/TransactionHistoryScreen';
-import VIPClubCardScreen from '../../screens/account/VIPClubCardScreen';
-import DrawScreen from '../../screens/games/DrawScreen';
-import LoadGames from '../../screens/games/LoadGames';
-import RaffleScreen from '../../screens/games/RaffleScreen';
-import ScratchScreen from '../../screens/games/ScratchScreen';
-import SwiftoraScreen from '../../screens/games/SwiftoraScreen';
-import TabScreen from '../../screens/games/TabScreen';
-import ViewAllGames from '../../screens/games/ViewAllGames';
-import ScanTicketScreen from '../../screens/home/ScanTicketScreen';
-import ScanTicketScreenAndroid from '../../screens/home/ScanTicketScreenAndroid';
-import ContactUsScreen from '../../screens/more/ContactUsScreen';
-import ContentPage from '../../screens/more/ContentPage';
-import RetailFinderScreen from '../../screens/more/RetailFinderScreen';
-import ConfirmationScreen from '../../screens/promotions/ConfirmationScreen';
-import EntryScreen from '../../screens/promotions/EntryScreen';
-import PromotionsScreen from '../../screens/promotions/PromotionsScreen';
-import PromotionWinners from '../../screens/promotions/PromotionWinners';
-import RulesScreen from '../../screens/promotions/RulesScreen';
-import ScanHistoryScreen from '../../screens/promotions/ScanHistoryScreen';
-import VideoScreen from '../../screens/promotions/VideoScreen';
-import WinnersScreen from '../../screens/promotions/WinnersScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 
 type ScreenComponent = ComponentType<any>;
 
+const IOS = Platform.OS === 'ios';
+
 /**
- * The component that each route of the tabs and their stacks mounts, by route name. Screens that
- * are not built yet stand here as `PlaceholderScreen`; a finished screen replaces its line.
- * Routes registered in two navigators mount the same component from here.
+ * The component that each route of the tabs and their stacks (and the root stack's pages over
+ * them) mounts, by route name. Routes registered in two navigators mount the same component.
+ *
+ * A built screen is registered by its loader, so that its code, and every library only it uses,
+ * loads when its page first opens instead of at start:
+ *
+ *     WinnersScreen: lazyScreen(() => import('../../screens/promotions/WinnersScreen')),
+ *
+ * The page shows the kit's loading indicator until the screen has loaded. On the web the screen
+ * comes as a chunk of its own; phones carry one bundle, where it loads at once. Only what a start
+ * draws first is imported directly: the start-up gates, the access choice, the tabs and Home.
+ * Screens not built yet stand as `PlaceholderScreen`. Tests that open a lazy page await it
+ * (`findBy...`).
+ *
+ * What two lazily loaded screens both import, the web build puts into a chunk that loads at
+ * start. A large library that several screens use therefore sits behind a lazily loaded kit
+ * component of its own, as the HTML renderer does (`HTMLRendererLoader.web.tsx`).
  */
 export const screenRegistry = {
+  // Root stack
+  LoginScreen: lazyScreen(() => import('../../screens/account/LoginScreen')),
+  RegistrationScreen: lazyScreen(() => import('../../screens/account/RegistrationScreen')),
+  ForgotPasswordScreen: lazyScreen(() => import('../../screens/account/ForgotPasswordScreen')),
+  MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
   // Home stack
   HomeScreen: PlaceholderScreen,
-  ScanTicketScreen: ScanTicketScreen,
-  ScanTicketScreenAndroid: ScanTicketScreenAndroid,
-  VIPClubCardScreen,
-  // Rewards stack
-  RewardsScreen: PlaceholderScreen,
-  DoGoodScreen: PlaceholderScreen,
-  PurchasablesScreen: PlaceholderScreen,
-  SweepstakesScreen: PlaceholderScreen,
+  // Each platform's build carries its own scanner alone (the Home stack mounts only that one).
+  ScanTicketScreen: IOS
+    ? lazyScreen(() => import('../../screens/home/ScanTicketScreen'))
+    : PlaceholderScreen,
+  ScanTicketScreenAndroid: IOS
+    ? PlaceholderScreen
+    : lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
+  VIPClubCardScreen: lazyScreen(() => import('../../screens/account/VIPClubCardScreen')),
+  // Rewards stack (the three reward pages are one screen, which reads its route's name)
+  RewardsScreen: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
+  DoGoodScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
+  PurchasablesScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
+  SweepstakesScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
   // Games stack ("GamesScreen" mounts the catalogue's loader)
-  GamesScreen: LoadGames,
-  DrawScreen,
-  ViewAllGames,
-  SwiftoraScreen,
-  RaffleScreen,
-  ScratchScreen,
-  TabScreen,
+  GamesScreen: lazyScreen(() => import('../../screens/games/LoadGames')),
+  DrawScreen: lazyScreen(() => import('../../screens/games/DrawScreen')),
+  ViewAllGames: lazyScreen(() => import('../../screens/games/ViewAllGames')),
+  SwiftoraScreen: lazyScreen(() => import('../../screens/games/SwiftoraScreen')),
+  RaffleScreen: lazyScreen(() => import('../../screens/games/RaffleScreen')),
+  ScratchScreen: lazyScreen(() => import('../../screens/games/ScratchScreen')),
+  TabScreen: lazyScreen(() => import('../../screens/games/TabScreen')),
   // Single-screen tabs
   WinningnumScreen: PlaceholderScreen,
-  FavoritesScreen: PlaceholderScreen,
+  FavoritesScreen: lazyScreen(() => import('../../screens/favorites/FavoritesScreen')),
   // Account stack
-  MyAccountScreen,
-  CouponsScreen,
-  EditPasswordScreen,
-  EditProfileScreen,
-  SubscriptionPreferencesScreen,
-  TransactionHistoryScreen,
+  MyAccountScreen: lazyScreen(() => import('../../screens/account/MyAccountScreen')),
+  CouponsScreen: lazyScreen(() => import('../../screens/account/CouponsScreen')),
+  EditPasswordScreen: lazyScreen(() => import('../../screens/account/EditPasswordScreen')),
+  EditProfileScreen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
+  SubscriptionPreferencesScreen: lazyScreen(
+    () => import('../../screens/account/SubscriptionPreferencesScreen'),
+  ),
+  TransactionHistoryScreen: lazyScreen(
+    () => import('../../screens/account/TransactionHistoryScreen'),
+  ),
   // Menu stack
-  WinnersScreen,
-  PrivacyPolicyScreen: ContentPage,
-  RetailFinderScreen,
-  ContactUsScreen,
-  ModeronScreen: ContentPage,
-  ScanHistoryScreen,
-  TermsConditionsScreen: ContentPage,
+  WinnersScreen: lazyScreen(() => import('../../screens/promotions/WinnersScreen')),
+  PrivacyPolicyScreen: lazyScreen(() => import('../../screens/more/ContentPage')),
+  RetailFinderScreen: lazyScreen(() => import('../../screens/more/RetailFinderScreen')),
+  ContactUsScreen: lazyScreen(() => import('../../screens/more/ContactUsScreen')),
+  ModeronScreen: lazyScreen(() => import('../../screens/more/ContentPage')),
+  ScanHistoryScreen: lazyScreen(() => import('../../screens/promotions/ScanHistoryScreen')),
+  TermsConditionsScreen: lazyScreen(() => import('../../screens/more/ContentPage')),
   // Promotions stack
-  PromotionsScreen,
-  EntryScreen,
-  ConfirmationScreen,
-  RulesScreen,
-  PromotionWinners,
-  VideoScreen,
+  PromotionsScreen: lazyScreen(() => import('../../screens/promotions/PromotionsScreen')),
+  EntryScreen: lazyScreen(() => import('../../screens/promotions/EntryScreen')),
+  ConfirmationScreen: lazyScreen(() => import('../../screens/promotions/ConfirmationScreen')),
+  RulesScreen: lazyScreen(() => import('../../screens/promotions/RulesScreen')),
+  PromotionWinners: lazyScreen(() => import('../../screens/promotions/PromotionWinners')),
+  VideoScreen: lazyScreen(() => import('../../screens/promotions/VideoScreen')),
 } satisfies Record<string, ScreenComponent>;
 
 export type RegisteredRoute = keyof typeof screenRegistry;

@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import MoreScreen from '../../screens/more/MoreScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { returnToExistingRoute } from '../routes/returnToExistingRoute';
+import { screenRegistry } from '../routes/screenRegistry';
 import TabNavigation from '../TabNavigation';
 import { mainNavigationHeaderOptions, moreScreenHeaderOptions } from '../rootHeaderOptions';
 
@@ -27,7 +27,11 @@ export default function TabsTestRoot({
           component={TabNavigation}
           options={mainNavigationHeaderOptions}
         />
-        <Root.Screen name="MoreScreen" component={MoreScreen} options={moreScreenHeaderOptions} />
+        <Root.Screen
+          name="MoreScreen"
+          component={screenRegistry.MoreScreen}
+          options={moreScreenHeaderOptions}
+        />
         <Root.Screen
           name="AccessChoiceScreen"
           component={PlaceholderScreen}

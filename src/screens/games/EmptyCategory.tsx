@@ -6,10 +6,10 @@ import { TEXT_MEDIUM } from '../../utils/typeScale';
 export const EMPTY_CATEGORY_TEXT = 'We are currently updating the content.Please check back later.';
 
 /** What a category without tiles shows in list mode, between two thin grey lines. */
-export default function EmptyCategory() {
+export default function EmptyCategory({ text = EMPTY_CATEGORY_TEXT }: { text?: string }) {
   return (
     <View style={styles.empty}>
-      <Text style={styles.emptyText}>{EMPTY_CATEGORY_TEXT}</Text>
+      <Text style={styles.emptyText}>{text}</Text>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import SelectControl, { type SelectOption } from '../../components/SelectControl';
 import { FONT_BOLD } from '../../components/styles/fonts';
@@ -11,9 +11,6 @@ export interface FilterPickerProps {
   onSelect: (key: string) => void;
   testID: string;
 }
-
-// A web select draws an arrow of its own beside the chevron; the style is the browser's own.
-const webSelect = Platform.OS === 'web' ? ({ appearance: 'none' } as TextStyle) : null;
 
 /** The drop-down that narrows a list (a month, a kind), 150 wide, its choice in bold. */
 export default function FilterPicker({
@@ -29,7 +26,7 @@ export default function FilterPicker({
       selectedKey={selectedKey}
       onSelect={onSelect}
       boxStyle={styles.box}
-      textStyle={[styles.text, webSelect]}
+      textStyle={styles.text}
       iconStyle={styles.chevron}
     />
   );

@@ -1,0 +1,216 @@
+// What bench scenarios share: cold page loads that record when marks first show, the JavaScript
+// fetched and every device-storage write, plus the figures' summaries and a printed table.
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
+
+/** Something to wait for on the page: a text anywhere in it, or an element by CSS selector. */
+export type Mark = { text: string } | { selector: string };
+
+export interface StorageWrite {
+  key: string;
+  /** Milliseconds since the navigation started. */
+  at: number;
+  /** The write left the stored text as it was (a removal of a missing key counts too). */
+  unchanged: boolean;
+}
+
+export interface ColdLoadOptions {
+  /** Marks watched from the first byte on, by name. */
+  marks: Record<string, Mark>;
+  /** Device storage as a returning player left it. */
+  storage?: Record<string, string>;
+  /** More settings of the fresh context, e.g. permissions and a position to give. */
+  contextOptions?: BrowserContextOptions;
+}
+
+export interface ColdLoad {
+  page: Page;
+  context: BrowserContext;
+  /** Waits for a mark; answers its first appearance in ms since the navigation started. */
+  markTime(name: string, timeoutMs?: number): Promise<number>;
+  /** The JavaScript fetched so far, raw and gzip (level 9) bytes. */
+  javascript(): Promise<JavascriptSize>;
+  /** The device-storage writes so far. */
+  storageWrites(): Promise<StorageWrite[]>;
+  close(): Promise<void>;
+}
+
+export interface JavascriptSize {
+  raw: number;
+  gzip: number;
+  files: number;
+}
+
+export const VIEWPORT = { width: 428, height: 926 };
+
+// Sizes by address, read once outside the browser: taking each body from the browser would
+// keep this process busy while it also serves the pages and the demo service being timed.
+const scriptSizes = new Map<string, Promise<{ raw: number; gzip: number }>>();
+
+function scriptSize(url: string): Promise<{ raw: number; gzip: number }> {
+  let size = scriptSizes.get(url);
+  if (!size) {
+    size = fetch(url)
+      .then((response) => response.arrayBuffer())
+      .then((body) => ({
+        raw: body.byteLength,
+        gzip: gzipSync(Buffer.from(body), { level: 9 }).length,
+      }));
+    scriptSizes.set(url, size);
+  }
+  return size;
+}
+
+// Runs in the page before any of its scripts, as plain JavaScript (the TypeScript runner would wrap
+// a function's inner names in a helper that the page lacks). Storage is seeded before the write
+// recorder goes in; marks are checked at every change of the document until all have shown.
+const PAGE_PROBE = `
+(({ marks, storage }) => {
+  if (storage && !sessionStorage.getItem('bench-seeded')) {
+    sessionStorage.setItem('bench-seeded', '1');
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+  }
+  const writes = [];
+  const seen = {};
+  window.benchWrites = writes;
+  window.benchMarks = seen;
+
+  const { setItem, removeItem } = Storage.prototype;
+  Storage.prototype.setItem = function (key, value) {
+    if (this === localStorage)
+      writes.push({ key, at: performance.now(), unchanged: this.getItem(key) === String(value) });
+    setItem.call(this, key, value);
+  };
+  Storage.prototype.removeItem = function (key) {
+    if (this === localStorage)
+      writes.push({ key, at: performance.now(), unchanged: this.getItem(key) === null });
+    removeItem.call(this, key);
+  };
+
+  const observer = new MutationObserver(() => {
+    const text = document.body ? document.body.textContent : '';
+    for (const [name, mark] of marks) {
+      if (name in seen) continue;
+      const shown = 'text' in mark ? text.includes(mark.text) : !!document.querySelector(mark.selector);
+      if (shown) seen[name] = performance.now();
+    }
+    if (Object.keys(seen).length === marks.length) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+})`;
+
+/** Opens `url` in a fresh browser context: no cache, no storage but what `storage` seeds. */
+export async function coldLoad(
+  browser: Browser,
+  url: string,
+  { marks, storage, contextOptions }: ColdLoadOptions,
+): Promise<ColdLoad> {
+  const context = await browser.newContext({ viewport: VIEWPORT, ...contextOptions });
+  const settings = { marks: Object.entries(marks), storage: storage ?? null };
+  await context.addInitScript({ content: `${PAGE_PROBE}(${JSON.stringify(settings)});` });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('.js')) scripts.add(response.url());
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+
+  return {
+    page,
+    context,
+    async markTime(name, timeoutMs = 30000) {
+      if (!(name in marks)) throw new Error(`No mark named ${name}`);
+      const handle = await page.waitForFunction(
+        (mark) => (window as unknown as { benchMarks: Record<string, number> }).benchMarks[mark],
+        name,
+        { timeout: timeoutMs, polling: 50 },
+      );
+      return (await handle.jsonValue()) as number;
+    },
+    async javascript() {
+      const sizes = await Promise.all([...scripts].map(scriptSize));
+      return {
+        raw: sizes.reduce((sum, size) => sum + size.raw, 0),
+        gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
+        files: sizes.length,
+      };
+    },
+    storageWrites: () =>
+      page.evaluate(() => (window as unknown as { benchWrites: StorageWrite[] }).benchWrites),
+    close: () => context.close(),
+  };
+}
+
+export interface Spread {
+  median: number;
+  p10: number;
+  p90: number;
+}
+
+function quantile(sorted: number[], q: number): number {
+  const index = (sorted.length - 1) * q;
+  const low = Math.floor(index);
+  const high = Math.ceil(index);
+  return sorted[low] + (sorted[high] - sorted[low]) * (index - low);
+}
+
+export function spread(values: number[]): Spread {
+  if (values.length === 0) return { median: NaN, p10: NaN, p90: NaN };
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: quantile(sorted, 0.5),
+    p10: quantile(sorted, 0.1),
+    p90: quantile(sorted, 0.9),
+  };
+}
+
+/**
+ * Runs the steps in turn, round after round (a, b, c, a, b, c, ...), so that a slow spell of the
+ * machine falls on all of them alike. Each step keeps its own figures.
+ */
+export async function interleaved(
+  rounds: number,
+  steps: ((round: number) => Promise<void>)[],
+): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) {
+    for (const step of steps) await step(round);
+  }
+}
+
+export function kb(bytes: number): string {
+  return `${(bytes / 1024).toFixed(1)} KB`;
+}
+
+export function ms(value: number): string {
+  return `${value.toFixed(0)} ms`;
+}
+
+export function timeSpread(values: number[]): string {
+  const { median, p10, p90 } = spread(values);
+  return `${ms(median)} (p10 ${p10.toFixed(0)}, p90 ${p90.toFixed(0)})`;
+}
+
+/** "0.52x", or "-" where there is nothing to compare with. */
+export function ratio(value: number, reference: number | undefined): string {
+  if (reference === undefined || !Number.isFinite(reference) || reference === 0) return '-';
+  return `${(value / reference).toFixed(2)}x`;
+}
+
+/** Prints rows as a table with a header line; columns are as wide as their widest cell. */
+export function printTable(title: string, header: string[], rows: string[][]): void {
+  const widths = header.map((cell, column) =>
+    Math.max(cell.length, ...rows.map((row) => (row[column] ?? '').length)),
+  );
+  const line = (cells: string[]) =>
+    cells
+      .map((cell, column) =>
+        column === 0 ? cell.padEnd(widths[column]) : cell.padStart(widths[column]),
+      )
+      .join('  ')
+      .trimEnd();
+  console.log(`\n${title}`);
+  console.log(line(header));
+  console.log(widths.map((width) => '-'.repeat(width)).join('  '));
+  for (const row of rows) console.log(line(row));
+}
