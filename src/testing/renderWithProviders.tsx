@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -20,6 +20,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
    */
   route?: string;
   otherRoutes?: string[];
+  /** One of `otherRoutes` to open first, with `route` opened over it: a page to go back to. */
+  below?: string;
   initialParams?: object;
   /** False: a failed query fails at once instead of after the cache's default retries. */
   retry?: boolean;
@@ -33,7 +35,15 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /** Renders over a real store (in-memory storage) and a timer-free query cache. */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { actions = [], route, otherRoutes = [], initialParams, retry, ...renderOptions } = options;
+  const {
+    actions = [],
+    route,
+    otherRoutes = [],
+    below,
+    initialParams,
+    retry,
+    ...renderOptions
+  } = options;
   const bundle = createAppStore({
     storage: createMemoryStorage().storage,
     protectedStorage: createMemoryStorage().storage,
@@ -46,7 +56,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
 
   const tree = route ? (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={below ?? route} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route} initialParams={initialParams}>
           {() => ui}
         </Stack.Screen>
@@ -65,5 +75,6 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     </Provider>,
     renderOptions,
   );
+  if (route && below) act(() => navigationRef.navigate(route, initialParams));
   return { ...utils, store: bundle.store, queryClient, navigationRef };
 }
