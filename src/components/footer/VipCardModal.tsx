@@ -1,6 +1,13 @@
-import VIPClubCardScreen from '../../screens/account/VIPClubCardScreen';
+import { lazyComponent } from '../../utils/lazyComponent';
 import CustomButton from '../CustomButton';
+import LoadingSpinner from '../LoadingSpinner';
 import FullModal from '../modals/FullModal';
+
+// The card's code loads when the modal first opens, not with the start that draws the footer.
+const VIPClubCardScreen = lazyComponent(
+  () => import('../../screens/account/VIPClubCardScreen'),
+  <LoadingSpinner />,
+);
 
 export interface VipCardModalProps {
   visible: boolean;

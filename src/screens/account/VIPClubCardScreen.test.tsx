@@ -155,7 +155,7 @@ describe("in the footer's modal", () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('footer-vip-button'));
     });
-    expect(screen.getByTestId('vip-card-screen')).toBeTruthy();
+    await screen.findByTestId('vip-card-screen');
   };
 
   it('asks for the pass at each opening', async () => {
