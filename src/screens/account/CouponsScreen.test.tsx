@@ -146,20 +146,15 @@ describe('the wallet pass', () => {
     expect(passRequests()).toEqual(['CPN-20-0001']);
   });
 
-  it('hides the wallet area when the pass file cannot be had', async () => {
-    demo.server.faults.set({ path: '/passes/CPN-20-0001.pkpass', kind: 'html', status: 404 });
-    await renderCoupons();
-    await openCoupon(0);
-    await waitFor(() =>
-      expect(requestLines(demo.server)).toContain('GET /passes/CPN-20-0001.pkpass'),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByText('Loading Wallet...')).toBeNull();
-    expect(screen.queryByTestId('add-to-wallet')).toBeNull();
-  });
-
-  it('shows no wallet area on Android', async () => {
-    jest.replaceProperty(Platform, 'OS', 'android');
+  it.each([
+    [
+      'when the pass file cannot be had',
+      () =>
+        demo.server.faults.set({ path: '/passes/CPN-20-0001.pkpass', kind: 'html', status: 404 }),
+    ],
+    ['on Android', () => jest.replaceProperty(Platform, 'OS', 'android')],
+  ])('shows no wallet area %s', async (_case, arrange) => {
+    arrange();
     await renderCoupons();
     await openCoupon(0);
     await waitFor(() =>
