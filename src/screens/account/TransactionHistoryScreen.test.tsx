@@ -10,8 +10,7 @@ import { currentMonthRange } from '../../api/rewards';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { chooseOption, shownOption } from '../../testing/selectControl';
 import { demoMember, signedInActions } from '../../testing/signedInMember';
-import { MONTH_PLACEHOLDER } from './TransactionHistoryScreen';
-import TransactionHistoryScreen from './TransactionHistoryScreen';
+import TransactionHistoryScreen, { MONTH_PLACEHOLDER } from './TransactionHistoryScreen';
 import { TRANSACTION_MONTHS as MONTHS } from './transactionMonths';
 
 const demo = withDemoService();
@@ -71,7 +70,9 @@ const rows = () =>
     const outcome = within(row).getByText(/\. - (Approved|Rejected)$/);
     const parts = ([] as unknown[]).concat(outcome.props.children).filter(Boolean);
     const line = parts
-      .map((part) => (typeof part === 'string' ? part : (part as JSX.Element).props.children))
+      .map((part) =>
+        typeof part === 'string' ? part : (part as { props: { children: string } }).props.children,
+      )
       .join('');
     return [date.props.children, points.props.children, description.props.children, line];
   });

@@ -51,7 +51,8 @@ async function afterRequest(line: string) {
 }
 
 const walletShown = () =>
-  screen.queryByText('Loading Wallet...') !== null || screen.queryByTestId('add-to-wallet') !== null;
+  screen.queryByText('Loading Wallet...') !== null ||
+  screen.queryByTestId('add-to-wallet') !== null;
 
 const barcodeSize = () => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId('vip-barcode').props.style);
@@ -83,16 +84,19 @@ describe('the barcode', () => {
     ['text that is not a picture', 'not-a-png'],
     ['an empty barcode', ''],
     ['no barcode', undefined],
-  ])('with %s shows the missing-image text beside name, number and disclaimer', async (_c, code) => {
-    await renderCard(member({ vip_barcode: code }));
-    await screen.findByText(MISSING_IMAGE);
-    expect(screen.queryByTestId('vip-barcode')).toBeNull();
-    expect(screen.getByTestId('vip-card-name').props.children).toBe('Avery Member');
-    expect(screen.getByTestId('vip-card-number').props.children).toBe('7000100001');
-    fireEvent.press(screen.getByTestId('vip-card-info'));
-    expect(screen.getByText('Disclaimer')).toBeTruthy();
-    expect(screen.getByText(DISCLAIMER)).toBeTruthy();
-  });
+  ])(
+    'with %s shows the missing-image text beside name, number and disclaimer',
+    async (_c, code) => {
+      await renderCard(member({ vip_barcode: code }));
+      await screen.findByText(MISSING_IMAGE);
+      expect(screen.queryByTestId('vip-barcode')).toBeNull();
+      expect(screen.getByTestId('vip-card-name').props.children).toBe('Avery Member');
+      expect(screen.getByTestId('vip-card-number').props.children).toBe('7000100001');
+      fireEvent.press(screen.getByTestId('vip-card-info'));
+      expect(screen.getByText('Disclaimer')).toBeTruthy();
+      expect(screen.getByText(DISCLAIMER)).toBeTruthy();
+    },
+  );
 });
 
 describe('the wallet pass', () => {
