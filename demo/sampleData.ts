@@ -5,7 +5,8 @@
 import { samplePromotions } from './data/promotions';
 import { sampleSpinToWin } from './data/spinToWin';
 import { sampleRaffles } from './data/raffles';
-import { featuredPictureName } from './data/drawGames';
+import { featuredPictureName, NO_DRAWINGS_GAME } from './data/drawGames';
+import { homeContent } from './data/homeContent';
 import { noDataDonation } from './data/rewards';
 import { sampleRetailers } from './data/retailers';
 import { sampleWinners } from './data/winners';
@@ -123,6 +124,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
     drawGame(3101, 'Lucky Valley', 1250000, 2, [
       { amount: 'Jackpot', number_of_prizes: 'XXXXXY', odds: '1 in 1,500,000' },
     ]),
+    drawGame(NO_DRAWINGS_GAME, 'Canyon Cash 5', 0, 1, [], { top_prize: 100000 }),
     scratchGame(4101, 'Golden Aspen', 5, 100000, 0.4215),
     scratchGame(4102, 'Cactus Cash', 2, 20000, 0.8),
     scratchGame(4103, 'Prairie Millions', 20, 1000000, 0.0567),
@@ -195,6 +197,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
         { game: 'Lucky Valley' },
       ),
     ),
+    [NO_DRAWINGS_GAME]: [],
   };
 
   const raffles = sampleRaffles(origin, now, (days) => isoDay(now, days));
@@ -220,43 +223,7 @@ export function sampleData(origin: string, now = new Date()): SampleData {
       privacy_policy_copy: '<h2>Privacy</h2><p>We keep only what the service needs.</p>',
       terms_and_conditions_copy: '<h2>Terms</h2><p>Players must be 18 or older.</p>',
     },
-    dynamicContent: {
-      home_header_text: 'Welcome',
-      sections: {
-        tiles: [
-          [
-            { id: 1, image: pic('tile-1') },
-            { id: 2, image: pic('tile-2') },
-          ],
-        ],
-        article: {
-          heading: 'Big winner in Pine Bluff',
-          subheading: 'A $1 million Powerball ticket',
-          image: pic('article').replace('/pictures/', '\\/pictures\\/'),
-          copy: '<p>A lucky player matched five white balls.</p>',
-        },
-        featured_section: [
-          {
-            slides: [
-              { url: 'https://tavrin.example/promotions', image: pic('slide-1') },
-              { url: 'https://tavrin.example/games', image: pic('slide-2') },
-            ],
-          },
-        ],
-      },
-      alerts: [
-        {
-          id: 901,
-          game: 'Powerball',
-          winning_numbers: { white_balls: [4, 18, 27, 39, 61], Powerball: 12, multiplier: '2X' },
-          winning_numbers_2: { white_balls: [3, 9, 22, 44, 58], Powerball: 7 },
-          bonus_ball_color: '#c62828',
-          jackpot: 187000000,
-          copy: 'Check your tickets!',
-        },
-        { id: '902', heading: 'Holiday hours', copy: 'Claim centers close early on Friday.' },
-      ],
-    },
+    dynamicContent: homeContent(pic),
     games,
     draws,
     raffles,

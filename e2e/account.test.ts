@@ -75,7 +75,7 @@ async function registerAndSignIn(page: Page) {
   await byTestId(page, 'login-screen').waitFor();
 
   await signIn(page, NEW_PLAYER.email, NEW_PLAYER.password1);
-  await byTestId(page, 'placeholder-HomeScreen').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await byTestId(page, 'nav-header').first().getByText(NEW_PLAYER.firstname).waitFor();
 }
 

@@ -96,7 +96,7 @@ it("sends a guest's enquiry with the default reason and returns to the home page
     await byTestId(page, `field-${name}`).fill(value);
   await byTestId(page, 'contact-submit').click();
   await page.getByText('Message Successfully Sent').waitFor();
-  await byTestId(page, 'placeholder-HomeScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
   const sent = (await demo.log()).filter((entry) => entry.path === '/rest/v1/users/contact-us');
   expect(sent.map((entry) => entry.body)).toEqual([{ inquiry: 'Mobile App Submission', ...typed }]);
   await session.close();

@@ -32,7 +32,7 @@ async function redeemSpinCode(): Promise<{
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
   });
-  await byTestId(page, 'placeholder-HomeScreen').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await byTestId(page, 'more-screen').getByText('Promotions', { exact: true }).click();
   await byTestId(page, 'promotion-8201').getByText('Enter Code').click();

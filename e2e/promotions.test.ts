@@ -18,7 +18,7 @@ const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]
 
 async function openEntryPage(): Promise<{ page: Page; close: () => Promise<void> }> {
   const { page, close } = await openWithStoredSlice(suite.browser, signedInMember);
-  await byTestId(page, 'placeholder-HomeScreen').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await byTestId(page, 'more-screen').getByText('Promotions', { exact: true }).click();
   await byTestId(page, 'promotion-8102').getByText('Enter Code').click();

@@ -20,7 +20,7 @@ async function openRafflePage(page: Page) {
 
 it('shows a running raffle with its tickets and tabs, and its winners in a modal', async () => {
   const { page, close } = await openWithStoredSlice(suite.browser, passedGates);
-  await byTestId(page, 'placeholder-HomeScreen').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await openRafflePage(page);
 
   const rafflePage = byTestId(page, 'raffle-screen');
@@ -48,7 +48,7 @@ it('shows a running raffle with its tickets and tabs, and its winners in a modal
 
 it('offers the scan on a finished raffle from the first opening that finds it finished', async () => {
   const { page, close } = await openWithStoredSlice(suite.browser, passedGates);
-  await byTestId(page, 'placeholder-HomeScreen').waitFor();
+  await byTestId(page, 'home-screen').waitFor();
   await openRafflePage(page);
   await byTestId(page, 'raffle-running').waitFor();
 

@@ -52,20 +52,8 @@ async function openScanner(data: object): Promise<ScannerPage> {
   });
   page.on('pageerror', (failure) => errors.push(failure.message));
   await page.goto(appUrl);
-  const home = page.locator('[data-testid="placeholder-HomeScreen"]');
-  await home.waitFor({ state: 'visible' });
-  // The home page that will carry the footer's scan button is not built yet: open the scanner
-  // through the home page's own navigation, as that button does.
-  await home.evaluate((element) => {
-    const fiberKey = Object.keys(element).find((key) => key.startsWith('__reactFiber$'))!;
-    type Fiber = { memoizedProps?: Record<string, unknown>; return?: Fiber };
-    let fiber = (element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined;
-    while (fiber && !(fiber.memoizedProps?.navigation && fiber.memoizedProps?.route)) {
-      fiber = fiber.return;
-    }
-    const navigation = fiber!.memoizedProps!.navigation as { navigate(route: string): void };
-    navigation.navigate('ScanTicketScreenAndroid');
-  });
+  await page.locator('[data-testid="home-screen"]').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="footer-scan-button"]').filter({ visible: true }).click();
   await page.locator('[data-testid="scan-ticket-screen"]').waitFor({ state: 'visible' });
   return { page, hosts, errors, close: () => context.close() };
 }

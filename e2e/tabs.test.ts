@@ -13,6 +13,10 @@ import {
 const suite = browserSuite();
 const openTabs = () => openTabsIn(suite.browser);
 
+// The home and winning-numbers pages fetch their data each time they open; a walk through every
+// tab on a busy machine takes longer than the default limit.
+jest.setTimeout(60000);
+
 const tabs: [tab: string, firstPage: string][] = [
   ['RewardsStack', 'RewardsScreen'],
   ['GamesStack', 'GamesScreen'],
@@ -95,6 +99,9 @@ it("returns from a tab's first page to the home page by its back link", async ()
 
 it('loads the Menu when it first opens, behind a loading indicator that then goes', async () => {
   const { page, close } = await openTabs();
+  // The home page first loads what its slides and article need.
+  await byTestId(page, 'featured-slide-0').first().waitFor({ state: 'visible' });
+  await page.getByText('A lucky player matched five white balls.').waitFor({ state: 'visible' });
   // Hold back every script fetched from here on, to see the page wait for its own.
   const scripts: string[] = [];
   let release!: () => void;

@@ -30,7 +30,9 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 // Built pages name themselves by these test ids (as a guest sees them); the others still show
 // their placeholder.
 const builtPages: Record<string, string> = {
+  HomeScreen: 'home-screen',
   GamesScreen: 'games-screen',
+  WinningnumScreen: 'winning-numbers-screen',
   PromotionsScreen: 'promotions-screen',
   RewardsScreen: 'rewards-screen',
   RetailFinderScreen: 'screen-RetailFinderScreen',

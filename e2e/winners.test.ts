@@ -20,7 +20,7 @@ async function openMenuPage(stored: object, label: string) {
   await seedStoredSlice(context, { ...passedGates, ...stored });
   const page = await context.newPage();
   await page.goto(appUrl);
-  await byTestId(page, 'placeholder-HomeScreen').waitFor({ state: 'visible' });
+  await byTestId(page, 'home-screen').waitFor({ state: 'visible' });
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
   await page.getByText(label, { exact: true }).click();

@@ -17,3 +17,6 @@ export function featuredPictureName(id: number, slug: string): string {
 
 /** Games whose drawings the service answers only after this many ms. */
 export const SLOW_DRAWINGS_MS: Readonly<Record<number, number>> = { 3101: 1500 };
+
+/** A draw game that has had no drawing yet: its list of drawings is empty. */
+export const NO_DRAWINGS_GAME = 3102;

@@ -68,10 +68,11 @@ export const contentRoutes: Route[] = [
     auth: true,
     handle: ({ state, body }) => {
       if (!Array.isArray(body)) return refused('A list of games is required');
+      // Every requested game gets its drawings, an empty list when it has none.
       const result: Record<string, unknown> = {};
       for (const entry of body as { id?: unknown }[]) {
-        const draws = state.data.draws[Number(entry?.id)];
-        if (draws) result[String(entry.id)] = draws;
+        if (entry?.id === undefined || entry.id === null) continue;
+        result[String(entry.id)] = state.data.draws[Number(entry.id)] ?? [];
       }
       return ok(result);
     },

@@ -160,23 +160,28 @@ export async function timeInterleaved<F extends string>(
   return times;
 }
 
-/** Prints each figure's medians and their ratio against the goal; answers false when one missed it. */
+/**
+ * Prints each figure's medians and their ratio against its goal (1.5x unless `goals` names
+ * another); answers false when one missed it.
+ */
 export function reportRatios<F extends string>(
   figures: readonly F[],
   times: TimesBySize<F>,
   labelWidth: number,
+  goals: Partial<Record<F, number>> = {},
 ): boolean {
   let met = true;
   for (const figure of figures) {
+    const goal = goals[figure] ?? GOAL;
     const small = median(times.small[figure]);
     const large = median(times.large[figure]);
     const ratio = large / small;
-    const ok = ratio <= GOAL;
+    const ok = ratio <= goal;
     if (!ok) met = false;
     console.log(
       `  ${figure.padEnd(labelWidth)} small ${small.toFixed(0).padStart(5)} ms  ` +
         `large ${large.toFixed(0).padStart(5)} ms  ratio ${ratio.toFixed(2)}x  ` +
-        `(goal ${GOAL}x: ${ok ? 'met' : 'NOT met'})`,
+        `(goal ${goal}x: ${ok ? 'met' : 'NOT met'})`,
     );
   }
   return met;

@@ -8,5 +8,6 @@ export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>
   games: () => import('./games'),
   retailers: () => import('./retailers'),
   rewards: () => import('./rewards'),
+  home: () => import('./home'),
   favorites: () => import('./favorites'),
 };

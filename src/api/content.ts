@@ -52,8 +52,12 @@ export function fetchGames(token: Token, signal?: AbortSignal): Promise<Reply<Ga
   return request('GET', '/games', { headers: 'token', token, signal });
 }
 
-export function fetchGamesByCategoryId(token: Token, categoryId: Id): Promise<Reply<GameRecord[]>> {
-  return request('GET', path`/games/?category=${categoryId}`, { headers: 'token', token });
+export function fetchGamesByCategoryId(
+  token: Token,
+  categoryId: Id,
+  signal?: AbortSignal,
+): Promise<Reply<GameRecord[]>> {
+  return request('GET', path`/games/?category=${categoryId}`, { headers: 'token', token, signal });
 }
 
 export function fetchRaffles(token: Token, signal?: AbortSignal): Promise<Reply<RaffleRecord[]>> {

@@ -28,7 +28,7 @@ export default function SmallrecentlyViewedCarouselItem({
       containerStyle={[styles.box, { marginLeft: few ? 20 : 0 }]}
       moreContent={
         <View style={styles.textArea}>
-          <View style={[styles.nameBlock, { marginLeft: few ? 20 : -10 }]}>
+          <View style={[styles.nameBlock, { marginLeft: few ? 20 : 0 }]}>
             <Text style={styles.nameBold} numberOfLines={1}>
               {cutTileName(data?.name, 19)}
             </Text>
@@ -36,7 +36,7 @@ export default function SmallrecentlyViewedCarouselItem({
               {item.category ? `${item.category} Game` : ''}
             </Text>
           </View>
-          <Text style={[styles.price, { marginRight: few ? 20 : -20 }]} numberOfLines={1}>
+          <Text style={[styles.price, { marginRight: few ? 20 : 0 }]} numberOfLines={1}>
             ${item.ticket_price ?? ''}
           </Text>
           {priceIsSet(data?.price) && data?.priceSticker ? (

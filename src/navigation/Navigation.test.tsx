@@ -16,9 +16,11 @@ import { rootNavigationRef } from './rootNavigation';
 
 jest.mock('../platform/publicIp', () => ({ lookupPublicIPv4: jest.fn(async () => null) }));
 
-// The contact page as a form that holds what is typed, as the real one will.
+// The contact page as a form that holds what is typed, as the real one will; the home page as a
+// placeholder, which asks for nothing.
 jest.mock('./routes/screenRegistry', () => {
   const actual = jest.requireActual('./routes/screenRegistry');
+  const PlaceholderScreen = jest.requireActual('./PlaceholderScreen').default;
   const { createElement, useState } = jest.requireActual('react');
   const { TextInput } = jest.requireActual('react-native');
   function TypingPage() {
@@ -29,7 +31,13 @@ jest.mock('./routes/screenRegistry', () => {
       onChangeText: setText,
     });
   }
-  return { screenRegistry: { ...actual.screenRegistry, ContactUsScreen: TypingPage } };
+  return {
+    screenRegistry: {
+      ...actual.screenRegistry,
+      HomeScreen: PlaceholderScreen,
+      ContactUsScreen: TypingPage,
+    },
+  };
 });
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite set-up helper, not a hook

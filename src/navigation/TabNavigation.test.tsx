@@ -5,8 +5,9 @@ import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
 import { shownPage } from './testing/shownPage';
 
-// The games, rewards and favorites pages stand as placeholders here: these tests are about the
-// navigation around them.
+// The tabs' pages stand as placeholders here: these tests are about the navigation around them.
+jest.mock('../screens/home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/games/WinningNumScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/LoadGames', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/DrawScreen', () => jest.requireActual('./PlaceholderScreen'));
 jest.mock('../screens/games/ViewAllGames', () => jest.requireActual('./PlaceholderScreen'));

@@ -44,6 +44,8 @@ export interface ScreenParams {
   SubscriptionPreferencesScreen: undefined;
   TransactionHistoryScreen: undefined;
   VIPClubCardScreen: undefined;
+  HomeScreen: undefined;
+  WinningnumScreen: undefined;
   FavoritesScreen: undefined;
 }
 

@@ -409,6 +409,8 @@ describe('enable conditions and shared entries', () => {
     expect(data().alerts).toEqual([
       { id: 901, closed: true },
       { id: '902', closed: false },
+      { id: 903, closed: false },
+      { id: '903', closed: false },
     ]);
     expect(requests('/rest/v1/dynamic_content/')).toHaveLength(1);
   });

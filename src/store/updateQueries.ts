@@ -155,7 +155,7 @@ class FetchCancelled extends Error {
 }
 type Dispatch = ReturnType<typeof useAppDispatch>;
 
-interface UpdateQueryDefinition<TReply> {
+export interface UpdateQueryDefinition<TReply> {
   key: string;
   /** Further parts of the key, after `key`: what else tells one entry from another. */
   keyParts?: readonly unknown[];
@@ -172,7 +172,7 @@ interface UpdateQueryDefinition<TReply> {
   meta?: UpdateQueryMeta;
 }
 
-function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
+export function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
   const dispatch = useAppDispatch();
   return useQuery({
     queryKey: [definition.key, ...(definition.keyParts ?? [])],
@@ -195,13 +195,13 @@ function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
 }
 
 /** Dispatches the reply judged with no failure, under `type`. */
-function storeJudged(type: string) {
+export function storeJudged(type: string) {
   return (reply: unknown, dispatch: Dispatch) => {
     dispatch({ type, payload: judge(reply, null) });
   };
 }
 
-function useToken(): string | undefined {
+export function useToken(): string | undefined {
   return useData((data) => data.authToken?.token);
 }
 

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  getRecentlyViewedGames,
   loadRecentlyViewedGames,
   RECENTLY_VIEWED_GAMES_KEY,
   saveRecentlyViewedGames,
@@ -67,5 +68,36 @@ describe('saveRecentlyViewedGames', () => {
   it('loads an empty list from an unreadable entry', async () => {
     await AsyncStorage.setItem(RECENTLY_VIEWED_GAMES_KEY, '[oops');
     expect(await loadRecentlyViewedGames()).toEqual([]);
+  });
+});
+
+describe('getRecentlyViewedGames', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    [10, [10, 9, 8, 7, 6, 5]],
+    [3, [3, 2, 1]],
+    [0, []],
+  ])('of %i stored games gives the newest six at most, newest first', async (count, ids) => {
+    for (let id = 1; id <= count; id += 1) await saveRecentlyViewedGames(game(id));
+    expect((await getRecentlyViewedGames()).map((entry) => entry.game_id)).toEqual(ids);
+  });
+
+  it.each([
+    ['a text that is not JSON', () => AsyncStorage.setItem(RECENTLY_VIEWED_GAMES_KEY, '[oops')],
+    [
+      'a failed read',
+      async () => {
+        jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('locked'));
+      },
+    ],
+  ])('gives an empty list after %s and logs it', async (_case, arrange) => {
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await arrange();
+    expect(await getRecentlyViewedGames()).toEqual([]);
+    expect(log).toHaveBeenCalledWith('Error retrieving recently viewed games:', expect.any(Error));
   });
 });

@@ -3,14 +3,21 @@ import { deviceStorage } from '../platform/deviceStorage';
 
 export const RECENTLY_VIEWED_GAMES_KEY = 'recentlyViewedGames';
 export const RECENTLY_VIEWED_GAMES_LIMIT = 10;
+/** How many of the stored games the home screen shows. */
+export const RECENTLY_VIEWED_GAMES_SHOWN = 6;
+
+/** The records of a stored list; throws on a text that is not JSON. */
+function readList<T>(text: string | null): T[] {
+  if (!text) return [];
+  const parsed: unknown = JSON.parse(text);
+  return Array.isArray(parsed)
+    ? (parsed.filter((entry) => entry !== null && typeof entry === 'object') as T[])
+    : [];
+}
 
 function parseList<T>(text: string | null): T[] {
-  if (!text) return [];
   try {
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed)
-      ? (parsed.filter((entry) => entry !== null && typeof entry === 'object') as T[])
-      : [];
+    return readList<T>(text);
   } catch {
     return [];
   }
@@ -21,6 +28,20 @@ export async function loadRecentlyViewedGames(): Promise<GameRecord[]> {
   try {
     return parseList<GameRecord>(await deviceStorage.getItem(RECENTLY_VIEWED_GAMES_KEY));
   } catch {
+    return [];
+  }
+}
+
+/**
+ * The six games opened last, newest first, for the home screen; an empty list when none are
+ * stored or the stored text cannot be read (which is logged).
+ */
+export async function getRecentlyViewedGames(): Promise<GameRecord[]> {
+  try {
+    const stored = readList<GameRecord>(await deviceStorage.getItem(RECENTLY_VIEWED_GAMES_KEY));
+    return stored.slice(0, RECENTLY_VIEWED_GAMES_SHOWN);
+  } catch (error) {
+    console.error('Error retrieving recently viewed games:', error);
     return [];
   }
 }

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import CloseCircleIcon from '../../assets/images/CloseCircleIcon';
-import { STORE_ALERTS } from '../../store/actionTypes';
-import { useAppDispatch, useData } from '../../store/hooks';
+import { useData } from '../../store/hooks';
 import type { WinningBall } from '../../utils/winningBalls';
 import CustomBox from '../CustomBox';
 import WinningNumbersBar from '../WinningNumbersBar';
+import AlertCloseButton from './AlertCloseButton';
 import { cardHeight, isAlertClosed } from './cardRules';
 import { cardStyles } from './cardStyles';
 import DoublePlayRow from './DoublePlayRow';
@@ -36,12 +35,11 @@ export default function AlertCard({
   dropShadowStyle,
 }: AlertCardProps) {
   const alerts = useData((data) => data.alerts);
-  const dispatch = useAppDispatch();
   if (isAlertClosed(alerts, alertID)) return null;
   const amountText = amount === undefined || amount === null ? '' : String(amount);
 
   return (
-    <View style={styles.holder}>
+    <View style={cardStyles.closeHolder}>
       <CustomBox
         testID="card-alert"
         type="large"
@@ -64,24 +62,11 @@ export default function AlertCard({
           </View>
         }
       />
-      <Pressable
-        testID="alert-close"
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        hitSlop={8}
-        onPress={() => dispatch({ type: STORE_ALERTS, payload: alertID })}
-        style={styles.close}
-      >
-        <CloseCircleIcon width={30} height={30} />
-      </Pressable>
+      <AlertCloseButton alertID={alertID} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Room above and to the right, inside this view, for the close control that sticks out of the
-  // card's corner: a touch outside a view's bounds never reaches it on Android.
-  holder: { paddingTop: 12, paddingRight: 8 },
-  close: { position: 'absolute', top: 0, right: 0 },
   modifierRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -22,4 +22,8 @@ export const cardStyles = StyleSheet.create({
   },
   modifier: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDSMALL, color: palette.text },
   barGap: { marginVertical: 3 },
+  // Room above and to the right, inside this holder, for the close control that sticks out of a
+  // card's corner: a touch outside a view's bounds never reaches it on Android.
+  closeHolder: { paddingTop: 12, paddingRight: 8 },
+  closeCorner: { position: 'absolute', top: 0, right: 0 },
 });

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
+import HomeScreen from '../../screens/home/HomeScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { lazyScreen } from './lazyScreen';
 
@@ -35,7 +36,7 @@ export const screenRegistry = {
   ForgotPasswordScreen: lazyScreen(() => import('../../screens/account/ForgotPasswordScreen')),
   MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
   // Home stack
-  HomeScreen: PlaceholderScreen,
+  HomeScreen,
   // Each platform's build carries its own scanner alone (the Home stack mounts only that one).
   ScanTicketScreen: IOS
     ? lazyScreen(() => import('../../screens/home/ScanTicketScreen'))
@@ -58,7 +59,7 @@ export const screenRegistry = {
   ScratchScreen: lazyScreen(() => import('../../screens/games/ScratchScreen')),
   TabScreen: lazyScreen(() => import('../../screens/games/TabScreen')),
   // Single-screen tabs
-  WinningnumScreen: PlaceholderScreen,
+  WinningnumScreen: lazyScreen(() => import('../../screens/games/WinningNumScreen')),
   FavoritesScreen: lazyScreen(() => import('../../screens/favorites/FavoritesScreen')),
   // Account stack
   MyAccountScreen: lazyScreen(() => import('../../screens/account/MyAccountScreen')),

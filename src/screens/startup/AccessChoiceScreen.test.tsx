@@ -13,6 +13,8 @@ import { renderWithProviders } from '../../testing/renderWithProviders';
 import AccessChoiceScreen, { WELCOME_TEXT } from './AccessChoiceScreen';
 
 jest.mock('../../platform/publicIp', () => ({ lookupPublicIPv4: jest.fn(async () => null) }));
+// The home page as a placeholder: the requests counted below are those of the sign-in alone.
+jest.mock('../home/HomeScreen', () => jest.requireActual('../../navigation/PlaceholderScreen'));
 
 const demo = withDemoService();
 

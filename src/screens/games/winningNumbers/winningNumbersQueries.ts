@@ -1,0 +1,55 @@
+// The two queries of the winning-numbers tab. Their failures show no toast: the tab shows its own
+// block with a retry. The token is read at fetch time and is no part of a key (the cache is stored).
+import { fetchAllWinningNumbers, fetchGamesByCategoryId } from '../../../api/content';
+import type { WinningNumbersRequest } from '../../../api/requests';
+import { DrawGamesUpdate } from '../../../store/actionCreators';
+import { ALL_WINNING_NUMS_STORE } from '../../../store/actionTypes';
+import { DEFAULT_CACHE_TIME } from '../../../store/queryClient';
+import {
+  FIVE_MINUTES,
+  storeJudged,
+  THIRTY_DAYS,
+  useToken,
+  useUpdateQuery,
+} from '../../../store/updateQueries';
+import { drawGameChoices } from './drawGameChoices';
+
+/** The category of the draw games. */
+export const DRAW_GAMES_CATEGORY = 2;
+
+const quiet = { failureToast: false };
+
+/**
+ * The draw games, fetched when the tab mounts and the list is older than five minutes. Each
+ * reply with data stores them as the edit list, every game switched on again.
+ */
+export function useDrawGamesQuery() {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'draw_games',
+    fetch: (signal) => fetchGamesByCategoryId(token, DRAW_GAMES_CATEGORY, signal),
+    store: (reply, dispatch) => {
+      const choices = drawGameChoices(reply);
+      if (choices) dispatch(DrawGamesUpdate(choices));
+    },
+    gcTime: THIRTY_DAYS,
+    staleTime: FIVE_MINUTES,
+    onMount: 'stale',
+    meta: quiet,
+  });
+}
+
+/** The drawings of the requested games, stored whole; asked for only while `enabled`. */
+export function useWinningNumbersQuery(request: WinningNumbersRequest, enabled: boolean) {
+  const token = useToken();
+  return useUpdateQuery({
+    key: 'winning_numbers',
+    fetch: (signal) => fetchAllWinningNumbers(token, request, signal),
+    store: storeJudged(ALL_WINNING_NUMS_STORE),
+    gcTime: DEFAULT_CACHE_TIME,
+    staleTime: 0,
+    onMount: 'stale',
+    enabled,
+    meta: quiet,
+  });
+}

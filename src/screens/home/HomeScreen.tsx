@@ -1,0 +1,126 @@
+import { useState } from 'react';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import Footer from '../../components/footer/Footer';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import PointsBar from '../../components/PointsBar';
+import PointsBarLoggedOut from '../../components/PointsBarLoggedOut';
+import { FONT_BOLD } from '../../components/styles/fonts';
+import { palette } from '../../components/styles/palette';
+import { useData } from '../../store/hooks';
+import { useSignedIn } from '../../store/selectors';
+import {
+  DynamicContentUpdate,
+  GamesUpdate,
+  Pick3WinningNumsUpdate,
+  Pick4WinningNumsUpdate,
+  PowerballWinningNumsUpdate,
+  StaticContentUpdate,
+} from '../../store/updateQueries';
+import {
+  BOTTOM_PADDING,
+  fontScaleNormalize,
+  IS_TABLET,
+  NAV_HEADER_OFFSET,
+  sizeNormalize,
+  WINDOWS_WIDTH,
+} from '../../utils/layoutMetrics';
+import { HEADER_MEDIUM } from '../../utils/typeScale';
+import HomeScreenAlerts from './alerts/HomeScreenAlerts';
+import DynamicFeaturedSection from './featured/DynamicFeaturedSection';
+import HomeArticle from './HomeArticle';
+import { homeArticle, isBlankContent } from './homeContent';
+import RecentlyViewedGamesCarousel from './recentlyViewed/RecentlyViewedGamesCarousel';
+import { useRecentlyViewedTiles } from './recentlyViewed/useRecentlyViewedTiles';
+
+function InlineLoading({ text }: { text: string }) {
+  return (
+    <LoadingIndicator
+      type="inline"
+      loadingText={text}
+      indicatorSize="small"
+      textStyle={styles.loadingText}
+      containerStyle={styles.loading}
+    />
+  );
+}
+
+/**
+ * The Home tab's first page: points, the operator's alerts and slides, the games opened last and
+ * the article. Its content, games and pick results are fetched afresh each time it mounts.
+ */
+export default function HomeScreen() {
+  const route = useRoute();
+  const navigation = useNavigation();
+  StaticContentUpdate();
+  DynamicContentUpdate();
+  const gamesStatus = GamesUpdate();
+  const drawStatuses = [
+    PowerballWinningNumsUpdate(),
+    Pick3WinningNumsUpdate(),
+    Pick4WinningNumsUpdate(),
+  ];
+  const signedIn = useSignedIn();
+  const content = useData((data) => data.dynamicContent);
+  const games = useData((data) => data.games);
+  const recentlyViewed = useRecentlyViewedTiles(games);
+  const [viewWidth, setViewWidth] = useState(WINDOWS_WIDTH);
+
+  if (isBlankContent(content)) return null;
+  const article = homeArticle(content);
+  const alertsReady = drawStatuses.every((status) => status === 'success');
+  const gamesReady = gamesStatus === 'success' && !recentlyViewed.reading;
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View
+          style={styles.pointsBlock}
+          onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+        >
+          {signedIn ? <PointsBar /> : <PointsBarLoggedOut />}
+        </View>
+        {alertsReady ? <HomeScreenAlerts /> : <InlineLoading text="Loading Alerts..." />}
+        <DynamicFeaturedSection width={viewWidth} />
+        {!gamesReady ? (
+          <InlineLoading text="Loading Recently Viewed Games..." />
+        ) : recentlyViewed.tiles.length > 0 ? (
+          <View testID="recently-viewed">
+            <Text style={styles.recentHeading}>Recently Viewed</Text>
+            {/* Its rows span the window, from the window's left edge. */}
+            <View style={styles.windowWide}>
+              <RecentlyViewedGamesCarousel games={recentlyViewed.tiles} viewWidth={viewWidth} />
+            </View>
+          </View>
+        ) : null}
+        <HomeArticle article={article} sideInset={SIDE_INSET} />
+      </ScrollView>
+      <Footer route={route} navigation={navigation} />
+    </View>
+  );
+}
+
+/** The column's margin at each side. */
+const SIDE_INSET = IS_TABLET ? 150 : 16;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  content: {
+    paddingTop: NAV_HEADER_OFFSET,
+    paddingBottom: BOTTOM_PADDING,
+    margin: 16,
+    marginHorizontal: SIDE_INSET,
+  },
+  pointsBlock: { alignItems: 'center', marginBottom: 20 },
+  loading: { marginVertical: 25 },
+  loadingText: { fontSize: fontScaleNormalize(16), color: palette.text },
+  windowWide: { marginLeft: -SIDE_INSET },
+  recentHeading: {
+    fontFamily: FONT_BOLD,
+    fontSize: HEADER_MEDIUM,
+    color: palette.text,
+    marginTop: 20,
+    marginHorizontal: sizeNormalize(26),
+  },
+});

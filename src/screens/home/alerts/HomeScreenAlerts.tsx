@@ -1,0 +1,29 @@
+import WinningNumbersCard from '../../../components/WinningNumbersCard';
+import { useData } from '../../../store/hooks';
+import { homeAlerts } from '../homeContent';
+import { alertBlocks } from './alertBlocks';
+import { alertStyles } from './alertStyles';
+import PlainCopyAlert from './PlainCopyAlert';
+
+/** The operator's alerts, in order, each closed for good once the player closes it. */
+export default function HomeScreenAlerts() {
+  const content = useData((data) => data.dynamicContent);
+  const closedFlags = useData((data) => data.alerts);
+  const blocks = alertBlocks(homeAlerts(content), closedFlags);
+  return (
+    <>
+      {blocks.map((block) =>
+        block.kind === 'drawing' ? (
+          <WinningNumbersCard
+            key={block.key}
+            type="alert"
+            {...block.props}
+            dropShadowStyle={alertStyles.dropShadow}
+          />
+        ) : (
+          <PlainCopyAlert key={block.key} alert={block.alert} />
+        ),
+      )}
+    </>
+  );
+}
