@@ -44,7 +44,7 @@ export const screenRegistry = {
   ScanTicketScreenAndroid: IOS
     ? PlaceholderScreen
     : lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
-  VIPClubCardScreen: PlaceholderScreen,
+  VIPClubCardScreen: lazyScreen(() => import('../../screens/account/VIPClubCardScreen')),
   // Rewards stack (the three reward pages are one screen, which reads its route's name)
   RewardsScreen: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
   DoGoodScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
@@ -63,11 +63,15 @@ export const screenRegistry = {
   FavoritesScreen: lazyScreen(() => import('../../screens/favorites/FavoritesScreen')),
   // Account stack
   MyAccountScreen: lazyScreen(() => import('../../screens/account/MyAccountScreen')),
-  CouponsScreen: PlaceholderScreen,
+  CouponsScreen: lazyScreen(() => import('../../screens/account/CouponsScreen')),
   EditPasswordScreen: lazyScreen(() => import('../../screens/account/EditPasswordScreen')),
   EditProfileScreen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
-  SubscriptionPreferencesScreen: PlaceholderScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
+  SubscriptionPreferencesScreen: lazyScreen(
+    () => import('../../screens/account/SubscriptionPreferencesScreen'),
+  ),
+  TransactionHistoryScreen: lazyScreen(
+    () => import('../../screens/account/TransactionHistoryScreen'),
+  ),
   // Menu stack
   WinnersScreen: lazyScreen(() => import('../../screens/promotions/WinnersScreen')),
   PrivacyPolicyScreen: lazyScreen(() => import('../../screens/more/ContentPage')),
