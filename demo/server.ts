@@ -5,6 +5,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { geocode } from './data/geocoding';
+import { couponPicture, passFile } from './data/membership';
 import { FaultSwitches, type Fault } from './faults';
 import { mediaFile } from './media';
 import { picture } from './pictures';
@@ -123,6 +124,20 @@ const FILE_FOLDERS: { prefix: string; find: (name: string) => RouteReply | null 
     find: (name) => {
       const clip = mediaFile(name);
       return clip ? { bytes: clip, contentType: 'video/mp4' } : null;
+    },
+  },
+  {
+    prefix: '/coupons/',
+    find: (name) => {
+      const png = couponPicture(name);
+      return png ? { bytes: png, contentType: 'image/png' } : null;
+    },
+  },
+  {
+    prefix: '/passes/',
+    find: (name) => {
+      const pass = passFile(name);
+      return pass ? { bytes: pass, contentType: 'application/vnd.apple.pkpass' } : null;
     },
   },
 ];

@@ -4,6 +4,12 @@ import { randomBytes } from 'node:crypto';
 
 import { barcodePngBase64 } from './barcode';
 import { SAMPLE_MEMBERS, type SampleMember } from './data/accountMembers';
+import {
+  SAMPLE_SUBSCRIPTIONS,
+  sampleCoupons,
+  sampleTransactions,
+  SUBSCRIPTION_KEYS_HELD,
+} from './data/membership';
 import { sampleRaffles, type RaffleScenario } from './data/raffles';
 import { sampleScanHistory } from './data/scanHistory';
 import { isoDay, sampleData, type SampleData } from './sampleData';
@@ -19,6 +25,8 @@ export interface Player {
   transactions: Record<string, unknown>[];
   coupons: Record<string, unknown>[];
   subscriptions: Record<string, boolean>;
+  /** The subscriptions of which the service holds a record; every one when missing. */
+  subscriptionKeys?: readonly string[];
   pushToken?: string;
 }
 
@@ -41,11 +49,7 @@ export const SAMPLE_MEMBER = {
   password: 'Demo-pass1',
 };
 
-export const SUBSCRIPTION_LIST = [
-  { game_name: 'powerball', name: 'Powerball', description: '<p>Jackpot news.</p>' },
-  { game_name: 'pick-3', name: 'Pick 3', description: '<p>Daily results.</p>' },
-  { game_name: 'text-messages', name: 'Text messages', description: '<p>Alerts by SMS.</p>' },
-];
+export { SUBSCRIPTION_LIST } from './data/membership';
 
 export function newPlayer(id: number, fields: Record<string, unknown>, password: string): Player {
   const vipNumber = String(7000000000 + id);
@@ -98,42 +102,10 @@ function sampleMember(now: Date): Player {
   player.totalPoints = 6200;
   player.favorites = new Set(['78', '4101']);
   player.scans = sampleScanHistory(now);
-  player.transactions = [
-    {
-      date: isoDay(now, 0),
-      points: 50,
-      description: 'Scratch ticket points',
-      entries: 0,
-      message: '',
-      approved: 'Approved',
-    },
-    {
-      date: isoDay(now, -1),
-      points: -250,
-      description: 'Stadium Suite Sweepstakes',
-      entries: 1,
-      message: 'Good luck!',
-      approved: true,
-    },
-    {
-      date: isoDay(now, -40),
-      points: 10,
-      description: 'Ticket scan',
-      entries: 0,
-      message: 'Duplicate code',
-      approved: false,
-    },
-  ];
-  player.coupons = [
-    {
-      code: 'CPN-20-0001',
-      game_name: 'Golden Aspen',
-      description: 'Buy one, get one free',
-      expiration_date: isoDay(now, 30),
-      url_path: '/coupons/CPN-20-0001.png',
-    },
-  ];
-  player.subscriptions = { powerball: true, 'pick-3': false, 'text-messages': false };
+  const day = (offset: number) => isoDay(now, offset);
+  player.transactions = sampleTransactions(now, day);
+  player.coupons = sampleCoupons(day);
+  player.subscriptions = { ...SAMPLE_SUBSCRIPTIONS };
   return player;
 }
 
@@ -141,6 +113,7 @@ function otherMember({ id, fields, password, points, totalPoints }: SampleMember
   const player = newPlayer(id, fields, password);
   player.points = points;
   player.totalPoints = totalPoints;
+  player.subscriptionKeys = SUBSCRIPTION_KEYS_HELD[id];
   return player;
 }
 

@@ -131,6 +131,8 @@ jest.mock('../src/platform/video/PrizeVideoPlayer', () =>
 // Picture sizes answer per address, as tests set them (src/testing/imageSizes.ts).
 jest.mock('../src/platform/imageSize', () => require('../src/testing/imageSizes'));
 
+// The phone's wallet: a stand-in that records the passes handed to it (src/testing/walletStandIn).
+jest.mock('../src/platform/wallet/passWallet', () => require('../src/testing/walletStandIn'));
 // The slide carousel draws no slides under Reanimated's mock: a stand-in with its paging.
 jest.mock('../src/platform/carousel/SlideCarousel', () =>
   require('../src/testing/slideCarouselStandIn'),

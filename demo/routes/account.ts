@@ -1,11 +1,12 @@
 // Sign-in, registration, passwords, profile, subscriptions, coupons, cards, favorites, contact.
 import { DELETION_REFUSALS, WELCOME_POINTS } from '../data/accountMembers';
+import { subscriptionStatus } from '../data/membership';
 import { RESET_ANSWERS } from '../data/passwordReset';
 import { decryptPassword } from '../passwordCrypto';
 import { pictureUrl } from '../pictures';
 import { ok, refused, type Route } from '../router';
 import { demoSettings } from '../settings';
-import { newPlayer, SUBSCRIPTION_LIST, type DemoState } from '../state';
+import { newPlayer, SUBSCRIPTION_LIST, type DemoState, type Player } from '../state';
 import { bodyRecord, isPlayer, playerOf, text } from './helpers';
 
 const decrypt = (payload: unknown) => decryptPassword(payload, demoSettings.SECURE_LOGIN_KEY);
@@ -37,6 +38,14 @@ function profileOf(body: Record<string, unknown>): Record<string, unknown> {
     if (body[wire] !== undefined) fields[field] = text(body[wire]);
   }
   return fields;
+}
+
+/** The subscription records the service holds for the player. */
+function heldSubscriptions(player: Player) {
+  const held = player.subscriptionKeys;
+  return held
+    ? SUBSCRIPTION_LIST.filter((entry) => held.includes(entry.game_name))
+    : SUBSCRIPTION_LIST;
 }
 
 export const accountRoutes: Route[] = [
@@ -165,9 +174,12 @@ export const accountRoutes: Route[] = [
       const player = playerOf(context);
       if (!isPlayer(player)) return player;
       return ok(
-        SUBSCRIPTION_LIST.map((entry) => ({
+        heldSubscriptions(player).map((entry) => ({
           ...entry,
-          status: player.subscriptions[entry.game_name] ? 'SUBSCRIBED' : 'UNSUBSCRIBED',
+          status: subscriptionStatus(
+            entry.game_name,
+            player.subscriptions[entry.game_name] === true,
+          ),
         })),
       );
     },
@@ -180,7 +192,7 @@ export const accountRoutes: Route[] = [
       const player = playerOf(context);
       if (!isPlayer(player)) return player;
       for (const [key, value] of Object.entries(bodyRecord(context.body))) {
-        if (SUBSCRIPTION_LIST.some((entry) => entry.game_name === key)) {
+        if (heldSubscriptions(player).some((entry) => entry.game_name === key)) {
           player.subscriptions[key] = value === true;
         }
       }

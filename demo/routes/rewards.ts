@@ -78,7 +78,8 @@ export const rewardRoutes: Route[] = [
       }
       return ok(
         player.transactions.filter((entry) => {
-          const date = String(entry.date);
+          // The day of a date-only or a date-and-time text.
+          const date = String(entry.date).slice(0, 10);
           return date >= start_date && date <= end_date;
         }),
       );

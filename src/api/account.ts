@@ -217,16 +217,22 @@ export function fetchCouponPKpass(
   token: Token,
   playerId: Id,
   body: CouponPassRequest,
+  signal?: AbortSignal,
 ): Promise<Reply<string[]>> {
   return request('POST', path`/users/${playerId}/coupon`, {
     headers: 'token',
     token,
     body: { ...body },
+    signal,
   });
 }
 
-export function fetchVIPpkpass(token: Token, playerId: Id): Promise<Reply<string[]>> {
-  return request('GET', path`/users/${playerId}/card`, { headers: 'token', token });
+export function fetchVIPpkpass(
+  token: Token,
+  playerId: Id,
+  signal?: AbortSignal,
+): Promise<Reply<string[]>> {
+  return request('GET', path`/users/${playerId}/card`, { headers: 'token', token, signal });
 }
 
 export function fetchFavorites(token: Token, playerId: Id): Promise<Reply<FavoritesData>> {

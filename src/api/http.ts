@@ -100,37 +100,24 @@ export function send(method: Method, servicePath: string, options: SendOptions):
 }
 
 /**
- * Sends one request to a full address. A request that has not completed, reply body included,
- * within the time limit is ended and rejects with `RequestTimeout`; each operation then takes its
- * own failure form. The reply comes back read, as a response that can still be read once.
+ * Runs one exchange with its own abort signal, ended by the caller's `signal` or when it has not
+ * completed within the time limit; then it rejects with `RequestTimeout`.
  */
-export async function sendTo(method: Method, url: string, options: SendOptions): Promise<Response> {
-  const headers = headersFor(options.headers, options.token);
+async function withinTimeLimit<T>(
+  signal: AbortSignal | undefined,
+  exchange: (signal: AbortSignal) => Promise<T>,
+): Promise<T> {
   const ending = new AbortController();
-  const init: RequestInit = { method, headers, signal: ending.signal };
-  if (options.body !== undefined) {
-    const json = JSON.stringify(options.body);
-    // fetch labels a text body "text/plain"; a header set without Content-Type must stay without
-    // one on the wire, so such bodies travel as their UTF-8 bytes, which fetch leaves unlabelled.
-    init.body = 'Content-Type' in headers ? json : new TextEncoder().encode(json);
-  }
   let timedOut = false;
   const timer = setTimeout(() => {
     timedOut = true;
     ending.abort();
   }, REQUEST_TIME_LIMIT);
-  const { signal } = options;
   const cancel = () => ending.abort();
   if (signal?.aborted) cancel();
   else signal?.addEventListener('abort', cancel);
   try {
-    const response = await fetch(url, init);
-    const text = await response.text();
-    return new Response(BODILESS_STATUSES.has(response.status) ? null : text, {
-      status: response.status,
-      statusText: response.statusText,
-      headers: response.headers,
-    });
+    return await exchange(ending.signal);
   } catch (failure) {
     if (timedOut) throw new RequestTimeout();
     throw failure;
@@ -138,6 +125,48 @@ export async function sendTo(method: Method, url: string, options: SendOptions):
     clearTimeout(timer);
     signal?.removeEventListener('abort', cancel);
   }
+}
+
+/**
+ * Sends one request to a full address. A request that has not completed, reply body included,
+ * within the time limit is ended and rejects with `RequestTimeout`; each operation then takes its
+ * own failure form. The reply comes back read, as a response that can still be read once.
+ */
+export function sendTo(method: Method, url: string, options: SendOptions): Promise<Response> {
+  const headers = headersFor(options.headers, options.token);
+  const init: RequestInit = { method, headers };
+  if (options.body !== undefined) {
+    const json = JSON.stringify(options.body);
+    // fetch labels a text body "text/plain"; a header set without Content-Type must stay without
+    // one on the wire, so such bodies travel as their UTF-8 bytes, which fetch leaves unlabelled.
+    init.body = 'Content-Type' in headers ? json : new TextEncoder().encode(json);
+  }
+  return withinTimeLimit(options.signal, async (signal) => {
+    const response = await fetch(url, { ...init, signal });
+    const text = await response.text();
+    return new Response(BODILESS_STATUSES.has(response.status) ? null : text, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  });
+}
+
+/** A downloaded file: the HTTP status and the body's bytes. */
+export interface DownloadedFile {
+  status: number;
+  bytes: Uint8Array;
+}
+
+/**
+ * A plain GET of a file with no headers of ours (no token), body included within the time limit;
+ * rejects when it does not complete.
+ */
+export function downloadFile(url: string, signal?: AbortSignal): Promise<DownloadedFile> {
+  return withinTimeLimit(signal, async (ending) => {
+    const response = await fetch(url, { method: 'GET', signal: ending });
+    return { status: response.status, bytes: new Uint8Array(await response.arrayBuffer()) };
+  });
 }
 
 /** The judged reply form: parsed whatever the status; an unreadable body toasts and gives {error}. */

@@ -40,6 +40,10 @@ export interface ScreenParams {
   TermsConditionsScreen: undefined;
   WinnersScreen: WinnersScreenParams | undefined;
   PromotionWinners: PromotionWinnersParams;
+  CouponsScreen: undefined;
+  SubscriptionPreferencesScreen: undefined;
+  TransactionHistoryScreen: undefined;
+  VIPClubCardScreen: undefined;
   HomeScreen: undefined;
   WinningnumScreen: undefined;
   FavoritesScreen: undefined;

@@ -187,7 +187,7 @@ describe('each read query stores the judged record', () => {
       'CouponsUpdate',
       () => Q.CouponsUpdate().status,
       'coupons',
-      (v) => expect(v).toEqual([expect.objectContaining({ code: 'CPN-20-0001' })]),
+      (v) => expect(v).toEqual(demo.server.state().players.get(P)!.coupons),
     ],
     [
       'TransactionHistoryUpdate',
@@ -207,7 +207,7 @@ describe('each read query stores the judged record', () => {
       'subscriptions',
       (v) =>
         expect(v).toEqual(
-          expect.objectContaining({ game_name: 'powerball', status: 'SUBSCRIBED' }),
+          expect.objectContaining({ game_name: 'customer-service', status: 'SUBSCRIBED' }),
         ),
     ],
   ];
@@ -320,6 +320,36 @@ describe('cancelled fetches', () => {
     await pause(400);
     expect(data().winnersByMonth).toEqual([]);
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it('the transactions of a slow first month give way to the month picked after it', async () => {
+    signIn();
+    const { result, rerender } = await renderQueryHook(
+      (range: { start_date: string; end_date: string }) => Q.TransactionHistoryUpdate(P, range),
+      services,
+      { start_date: '2000-01-01', end_date: '2100-12-31' },
+    );
+    await waitFor(() => expect(result.current.status).toBe('success'));
+    expect(data().transactionHistory).not.toEqual([]);
+
+    // All time again, held; meanwhile a month without transactions is picked.
+    const path = `/users/${P}/transaction-history`;
+    demo.server.faults.set({ path, kind: 'delay', ms: 300, times: 1 });
+    act(() => {
+      void result.current.refetch();
+    });
+    await waitFor(() => expect(requests(`/rest/v1${path}`)).toHaveLength(2));
+    rerender({ start_date: '2001-01-01', end_date: '2001-01-31' });
+    await act(() => result.current.refetch());
+    expect(requests(`/rest/v1${path}`).map((entry) => entry.body)).toEqual([
+      { start_date: '2000-01-01', end_date: '2100-12-31' },
+      { start_date: '2000-01-01', end_date: '2100-12-31' },
+      { start_date: '2001-01-01', end_date: '2001-01-31' },
+    ]);
+    expect(data().transactionHistory).toEqual([]);
+
+    await pause(400);
+    expect(data().transactionHistory).toEqual([]);
   });
 
   it('a reply that comes after its query was cancelled is not stored', async () => {

@@ -3,7 +3,7 @@
 // function, so a fetch shared by several mounted screens writes once; failures are reported once
 // per failed fetch by the query cache (see queryFailureToast).
 import { useQuery, type QueryFunctionContext, type UseQueryResult } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
 import { fetchMyCoupons, fetchSubscriptions } from '../api/account';
@@ -484,15 +484,28 @@ export function CouponsUpdate(): UpdateQueryRecord & { data: unknown } {
   return { ...queryRecord(query), data: query.data };
 }
 
+/**
+ * The transactions of a month (`range`, or the month current at the request when none). The key
+ * holds no date: a new range is fetched by `refetch`, which reads the range of the latest
+ * drawing and ends a fetch still running, whose late answer is then not stored.
+ */
 export function TransactionHistoryUpdate(
   playerId: Id,
   range?: DateRangeRequest | null,
 ): UpdateQueryRecord {
   const token = useToken();
+  const latest = useRef({ playerId, token, range });
+  // In the commit itself, so that a fetch asked for right after a drawing sees its values.
+  useLayoutEffect(() => {
+    latest.current = { playerId, token, range };
+  });
   return queryRecord(
     useUpdateQuery({
       key: 'transaction_history',
-      fetch: (signal) => fetchTransactionHistory(playerId, token, range ?? {}, signal),
+      fetch: (signal) => {
+        const asked = latest.current;
+        return fetchTransactionHistory(asked.playerId, asked.token, asked.range ?? {}, signal);
+      },
       store: storeJudged(TRANSACTION_HISTORY_STORE),
       gcTime: 15000,
       staleTime: 15000,

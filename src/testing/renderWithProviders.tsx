@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createQueryClient } from '../store/queryClient';
 import { createAppStore } from '../store/store';
 import { createMemoryStorage } from './memoryStorage';
+import { trackQueryClient } from './renderedQueryClients';
 
 export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** Actions dispatched after the store is restored and before the first render. */
@@ -19,6 +20,8 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
    */
   route?: string;
   otherRoutes?: string[];
+  /** One of `otherRoutes` to open first, with `route` opened over it: a page to go back to. */
+  below?: string;
   initialParams?: object;
   /** False: a failed query fails at once instead of after the cache's default retries. */
   retry?: boolean;
@@ -32,7 +35,15 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /** Renders over a real store (in-memory storage) and a timer-free query cache. */
 export async function renderWithProviders(ui: ReactElement, options: ProviderOptions = {}) {
-  const { actions = [], route, otherRoutes = [], initialParams, retry, ...renderOptions } = options;
+  const {
+    actions = [],
+    route,
+    otherRoutes = [],
+    below,
+    initialParams,
+    retry,
+    ...renderOptions
+  } = options;
   const bundle = createAppStore({
     storage: createMemoryStorage().storage,
     protectedStorage: createMemoryStorage().storage,
@@ -40,11 +51,12 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   await bundle.rehydrated;
   for (const action of actions) bundle.store.dispatch(action);
   const queryClient = createQueryClient({ gcTime: Infinity, retry });
+  trackQueryClient(queryClient);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 
   const tree = route ? (
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={below ?? route} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route} initialParams={initialParams}>
           {() => ui}
         </Stack.Screen>
@@ -63,5 +75,6 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
     </Provider>,
     renderOptions,
   );
+  if (route && below) act(() => navigationRef.navigate(route, initialParams));
   return { ...utils, store: bundle.store, queryClient, navigationRef };
 }

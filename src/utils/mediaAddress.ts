@@ -9,12 +9,17 @@ function originOf(address: string): string | null {
   return match ? `${match[1]}://${match[2]}`.toLowerCase() : null;
 }
 
+/** "scheme://host[:port]" of the REST service's base address: the operator's web site. */
+export function serviceOrigin(): string | null {
+  return originOf(AppConfig.BASE_URL);
+}
+
 /** The address to load, trimmed, when it is https or on the service's own origin; else null. */
 export function mediaAddress(address: unknown): string | null {
   if (typeof address !== 'string') return null;
   const trimmed = address.trim();
   if (trimmed === '' || /[\u0000-\u0020\u007f]/.test(trimmed)) return null;
   if (isHttpsAddress(trimmed)) return trimmed;
-  const own = originOf(AppConfig.BASE_URL);
+  const own = serviceOrigin();
   return own !== null && originOf(trimmed) === own ? trimmed : null;
 }

@@ -97,8 +97,11 @@ describe('Footer', () => {
   describe('VIP card', () => {
     async function openCard() {
       await renderFooterOn('HomeScreen', { signedIn: true });
-      fireEvent.press(screen.getByTestId('footer-vip-button'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('footer-vip-button'));
+      });
       expect(screen.getByText('VIP Card')).toBeTruthy();
+      expect(screen.getByTestId('vip-card-screen')).toBeTruthy();
     }
 
     it.each(['< Back', 'Close'])('closes with "%s"', async (control) => {
@@ -117,7 +120,9 @@ describe('Footer', () => {
 
     it('goes with the button when the player signs out', async () => {
       const { store } = await renderFooterOn('HomeScreen', { signedIn: true });
-      fireEvent.press(screen.getByTestId('footer-vip-button'));
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('footer-vip-button'));
+      });
       act(() => {
         store.dispatch({ ...LoginFlagUpdate(false) });
       });

@@ -1,10 +1,13 @@
-import { StyleSheet, Text, View } from 'react-native';
-
-import { LINE_HEIGHT_MEDIUM, TEXT_MEDIUM } from '../../utils/typeScale';
+import { lazyComponent } from '../../utils/lazyComponent';
 import CustomButton from '../CustomButton';
+import LoadingSpinner from '../LoadingSpinner';
 import FullModal from '../modals/FullModal';
-import { FONT_LIGHT } from '../styles/fonts';
-import { palette } from '../styles/palette';
+
+// The card's code loads when the modal first opens, not with the start that draws the footer.
+const VIPClubCardScreen = lazyComponent(
+  () => import('../../screens/account/VIPClubCardScreen'),
+  <LoadingSpinner />,
+);
 
 export interface VipCardModalProps {
   visible: boolean;
@@ -21,23 +24,16 @@ export default function VipCardModal({ visible, onClose }: VipCardModalProps) {
       cancelText="< Back"
       modalRequestClose={onClose}
     >
-      <View style={styles.content}>
-        {/* The member's card itself comes with the account screens. */}
-        <Text style={styles.placeholder}>Your VIP card will show here.</Text>
-        <CustomButton type={{ type: 'large' }} content="Close" callBack={onClose} />
-      </View>
+      <VIPClubCardScreen
+        closeButton={
+          <CustomButton
+            type={{ type: 'large' }}
+            content="Close"
+            callBack={onClose}
+            testID="vip-card-close"
+          />
+        }
+      />
     </FullModal>
   );
 }
-
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', justifyContent: 'center', paddingVertical: 40 },
-  placeholder: {
-    fontFamily: FONT_LIGHT,
-    fontSize: TEXT_MEDIUM,
-    lineHeight: LINE_HEIGHT_MEDIUM,
-    color: palette.text,
-    marginBottom: 30,
-    textAlign: 'center',
-  },
-});

@@ -51,7 +51,7 @@ export const screenRegistry = {
   // Each platform's build carries its own scanner alone (the Home stack mounts only that one).
   ScanTicketScreen: IOS ? formScreen('TicketScanner') : PlaceholderScreen,
   ScanTicketScreenAndroid: IOS ? PlaceholderScreen : formScreen('TicketScanner'),
-  VIPClubCardScreen: PlaceholderScreen,
+  VIPClubCardScreen: lazyScreen(() => import('../../screens/account/VIPClubCardScreen')),
   // Rewards stack (the three reward pages are one screen, which reads its route's name)
   RewardsScreen: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
   DoGoodScreen: lazyScreen(() => import('../../screens/rewards/RewardDetailsScreen')),
@@ -70,11 +70,15 @@ export const screenRegistry = {
   FavoritesScreen: lazyScreen(() => import('../../screens/favorites/FavoritesScreen')),
   // Account stack
   MyAccountScreen: lazyScreen(() => import('../../screens/account/MyAccountScreen')),
-  CouponsScreen: PlaceholderScreen,
+  CouponsScreen: lazyScreen(() => import('../../screens/account/CouponsScreen')),
   EditPasswordScreen: formScreen('EditPasswordScreen'),
   EditProfileScreen: formScreen('EditProfileScreen'),
-  SubscriptionPreferencesScreen: PlaceholderScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
+  SubscriptionPreferencesScreen: lazyScreen(
+    () => import('../../screens/account/SubscriptionPreferencesScreen'),
+  ),
+  TransactionHistoryScreen: lazyScreen(
+    () => import('../../screens/account/TransactionHistoryScreen'),
+  ),
   // Menu stack
   WinnersScreen: lazyScreen(() => import('../../screens/promotions/WinnersScreen')),
   PrivacyPolicyScreen: lazyScreen(() => import('../../screens/more/ContentPage')),

@@ -2,6 +2,7 @@
 // promotion, and the text of a row. Pure, so the pages only draw.
 import type { WinnerRecord } from '../../api/types';
 import { readDate, shortDate } from '../../utils/dateText';
+import { fieldText } from '../../utils/fieldText';
 import { sameId } from '../../utils/sameId';
 
 /** The stored list, or null when the store holds something else (an error record). */
@@ -60,10 +61,6 @@ export function noWinnersText(monthLabel: string): string {
   return `No Winners Found in ${monthLabel} ...`;
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 export interface WinnerRowTexts {
   date: string;
   promotion: string;
@@ -76,9 +73,9 @@ export interface WinnerRowTexts {
 export function winnerRowTexts(winner: WinnerRecord | null | undefined): WinnerRowTexts {
   return {
     date: shortDate(readDate(winner?.draw_date)),
-    promotion: shown(winner?.promotion_name),
-    winner: shown(winner?.winner),
-    location: shown(winner?.location),
-    prize: shown(winner?.prize),
+    promotion: fieldText(winner?.promotion_name),
+    winner: fieldText(winner?.winner),
+    location: fieldText(winner?.location),
+    prize: fieldText(winner?.prize),
   };
 }

@@ -1,0 +1,103 @@
+import { useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import type { Id } from '../../api/http';
+import Footer from '../../components/footer/Footer';
+import LoadingIndicator from '../../components/LoadingIndicator';
+import { FONT_BOLD } from '../../components/styles/fonts';
+import { palette } from '../../components/styles/palette';
+import { useData } from '../../store/hooks';
+import { TransactionHistoryUpdate } from '../../store/updateQueries';
+import { BOTTOM_PADDING, TAB_HEIGHT } from '../../utils/layoutMetrics';
+import { TEXT_SMALL } from '../../utils/typeScale';
+import FilterPicker from '../promotions/FilterPicker';
+import TransactionRow from './TransactionRow';
+import { TRANSACTION_MONTHS as MONTHS } from './transactionMonths';
+import { LOADING_TRANSACTIONS, noTransactionsText, transactionsView } from './transactionRules';
+import { useSignedInPlayerId } from './useMembersOnly';
+
+export const MONTH_PLACEHOLDER = 'Select a Month';
+const PLACEHOLDER_KEY = 'none';
+const OPTIONS = [
+  { key: PLACEHOLDER_KEY, label: MONTH_PLACEHOLDER },
+  ...MONTHS.map((month) => ({ key: String(month.value), label: month.label })),
+];
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+/** The signed-in player's transactions; mounted only then, so it asks for that player alone. */
+function PlayerTransactions({ playerId }: { playerId: Id }) {
+  // The list's first month at first; none (the placeholder) asks for the month of the request.
+  const [selected, setSelected] = useState<number | null>(0);
+  const range = selected === null ? null : (MONTHS[selected]?.daterange ?? null);
+  const query = TransactionHistoryUpdate(playerId, range);
+  const stored = useData((data) => data.transactionHistory);
+
+  const { refetch } = query;
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const pick = (key: string) => {
+    setSelected(key === PLACEHOLDER_KEY ? null : Number(key));
+    // The key holds no month: fetch again once the page has drawn with the new month's range.
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = setTimeout(() => {
+      timer.current = null;
+      void refetch();
+    }, 0);
+  };
+
+  const view = transactionsView(query, stored);
+  if (view.kind === 'loading') {
+    return <LoadingIndicator type="full" loadingText={LOADING_TRANSACTIONS} />;
+  }
+  if (view.kind === 'nothing') {
+    return <View style={styles.page} testID="transaction-history-screen" />;
+  }
+  return (
+    <View style={styles.page} testID="transaction-history-screen">
+      <View style={styles.picker}>
+        <FilterPicker
+          testID="transaction-month-picker"
+          options={OPTIONS}
+          selectedKey={selected === null ? PLACEHOLDER_KEY : String(selected)}
+          onSelect={pick}
+        />
+      </View>
+      {view.kind === 'list' ? (
+        <FlatList
+          data={view.records}
+          keyExtractor={(_record, index) => String(index)}
+          renderItem={({ item }) => <TransactionRow record={item} />}
+          ItemSeparatorComponent={Separator}
+          contentContainerStyle={styles.list}
+        />
+      ) : (
+        <Text style={styles.empty}>{noTransactionsText(MONTHS, selected)}</Text>
+      )}
+      <Footer />
+    </View>
+  );
+}
+
+/** The player's points transactions, a month at a time from the last twelve. */
+export default function TransactionHistoryScreen() {
+  const playerId = useSignedInPlayerId();
+  if (playerId === undefined)
+    return <View style={styles.page} testID="transaction-history-screen" />;
+  return <PlayerTransactions key={String(playerId)} playerId={playerId} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white, paddingTop: 170 },
+  picker: { marginHorizontal: 20, marginBottom: 30 },
+  list: { paddingBottom: BOTTOM_PADDING + TAB_HEIGHT },
+  separator: { height: 1, backgroundColor: '#000000', marginVertical: 15, marginHorizontal: 15 },
+  empty: { fontFamily: FONT_BOLD, fontSize: TEXT_SMALL, color: palette.text, textAlign: 'center' },
+});
