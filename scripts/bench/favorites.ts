@@ -90,7 +90,16 @@ async function timeUntil(page: Page, press: () => Promise<void>, selector: strin
     { selector, count },
   );
   await press();
-  return timing;
+  // A count that never comes fails the run instead of holding it for good.
+  return Promise.race([
+    timing,
+    new Promise<never>((_, reject) =>
+      setTimeout(
+        () => reject(new Error(`${count} matches of ${selector} did not show in 60 s`)),
+        60000,
+      ).unref(),
+    ),
+  ]);
 }
 
 /** One round on one page: the tab's figure, then the edit list's. */
@@ -120,6 +129,12 @@ export default async function benchFavorites(bench: BenchContext): Promise<boole
   const times = {} as Record<SetName, { tab: number[]; edit: number[] }>;
   for (const name of names) times[name] = { tab: [], edit: [] };
   bench.demo.reset();
+  // The Home tab, where each round leaves the Favorites tab, fetches the catalogue again: the
+  // service answers with the games the stored slices hold, so the favorites keep their tiles.
+  bench.demo.state().data.games = manyGames(
+    bench.demo.origin,
+    Math.max(...names.map((name) => Math.max(SETS[name].favorites, SETS[name].bookmarks))),
+  );
   const pages = {} as Record<SetName, Page>;
   for (const name of names) pages[name] = await openPage(bench, SETS[name]);
   try {

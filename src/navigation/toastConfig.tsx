@@ -1,6 +1,6 @@
 import type { ToastConfig } from 'react-native-toast-message';
 
-import ScanToastMessage from '../screens/home/scanToasts/ScanToastMessage';
+import ScanToastMessage from '../screens/home/scanToasts/ScanToastMessageLoader';
 import NotificationToastCard from './toasts/NotificationToastCard';
 import { ErrorToastLayout, InfoToastLayout, SuccessToastLayout } from './toasts/StandardToasts';
 

@@ -23,3 +23,17 @@ export function lazyScreen<P extends object>(
   }
   return LazyScreen;
 }
+
+type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
+
+/**
+ * Lazy screens out of one module that exports several, by their export names:
+ * `const screen = lazyScreensOf(() => import('./screens'))`, then `screen('LoginScreen')`. The
+ * module loads when the first of its pages opens; the others then draw at once.
+ */
+export function lazyScreensOf<M>(load: () => Promise<M>) {
+  return <K extends ScreenNames<M>>(name: K): M[K] =>
+    lazyScreen<object>(async () => ({
+      default: (await load())[name] as ComponentType<object>,
+    })) as M[K];
+}

@@ -4,11 +4,13 @@ import { Platform } from 'react-native';
 
 import HomeScreen from '../../screens/home/HomeScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyScreensOf } from './lazyScreen';
 
 type ScreenComponent = ComponentType<any>;
 
 const IOS = Platform.OS === 'ios';
+
+const formScreen = lazyScreensOf(() => import('../../screens/formScreens'));
 
 /**
  * The component that each route of the tabs and their stacks (and the root stack's pages over
@@ -25,25 +27,30 @@ const IOS = Platform.OS === 'ios';
  * Screens not built yet stand as `PlaceholderScreen`. Tests that open a lazy page await it
  * (`findBy...`).
  *
- * What two lazily loaded screens both import, the web build puts into a chunk that loads at
- * start. A large library that several screens use therefore sits behind a lazily loaded kit
- * component of its own, as the HTML renderer does (`HTMLRendererLoader.web.tsx`).
+ * What two lazily loaded modules both import, the web build puts into a chunk that loads at
+ * start (`__common`). So every library that the start does not draw is reached through one lazily
+ * loaded module only; check the export's files (`npm run bench` prints the start's JavaScript):
+ * - A screen built on the form library (react-hook-form, the kit's form fields) is exported from
+ *   `screens/formScreens.ts` and registered as `formScreen('ItsExportName')`; the scanner's
+ *   message layouts come from there too (`ScanToastMessageLoader.web.tsx`).
+ * - A view built on the gesture or animation libraries (gesture-handler, reanimated, the carousel,
+ *   the sortable list) is exported from `screens/gestureViews.ts` and drawn through a web loader
+ *   that imports that module (`SlideCarouselLoader.web.tsx`, `BookmarksModalLoader.web.tsx`).
+ * - Another large library that several screens use sits behind a lazily loaded kit component of
+ *   its own, as the HTML renderer does (`HTMLRendererLoader.web.tsx`).
+ * A screen or a kit component that the start draws imports none of these directly.
  */
 export const screenRegistry = {
   // Root stack
   LoginScreen: lazyScreen(() => import('../../screens/account/LoginScreen')),
-  RegistrationScreen: lazyScreen(() => import('../../screens/account/RegistrationScreen')),
+  RegistrationScreen: formScreen('RegistrationScreen'),
   ForgotPasswordScreen: lazyScreen(() => import('../../screens/account/ForgotPasswordScreen')),
   MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
   // Home stack
   HomeScreen,
   // Each platform's build carries its own scanner alone (the Home stack mounts only that one).
-  ScanTicketScreen: IOS
-    ? lazyScreen(() => import('../../screens/home/ScanTicketScreen'))
-    : PlaceholderScreen,
-  ScanTicketScreenAndroid: IOS
-    ? PlaceholderScreen
-    : lazyScreen(() => import('../../screens/home/ScanTicketScreenAndroid')),
+  ScanTicketScreen: IOS ? formScreen('TicketScanner') : PlaceholderScreen,
+  ScanTicketScreenAndroid: IOS ? PlaceholderScreen : formScreen('TicketScanner'),
   VIPClubCardScreen: lazyScreen(() => import('../../screens/account/VIPClubCardScreen')),
   // Rewards stack (the three reward pages are one screen, which reads its route's name)
   RewardsScreen: lazyScreen(() => import('../../screens/rewards/RewardsScreen')),
@@ -64,8 +71,8 @@ export const screenRegistry = {
   // Account stack
   MyAccountScreen: lazyScreen(() => import('../../screens/account/MyAccountScreen')),
   CouponsScreen: lazyScreen(() => import('../../screens/account/CouponsScreen')),
-  EditPasswordScreen: lazyScreen(() => import('../../screens/account/EditPasswordScreen')),
-  EditProfileScreen: lazyScreen(() => import('../../screens/account/EditProfileScreen')),
+  EditPasswordScreen: formScreen('EditPasswordScreen'),
+  EditProfileScreen: formScreen('EditProfileScreen'),
   SubscriptionPreferencesScreen: lazyScreen(
     () => import('../../screens/account/SubscriptionPreferencesScreen'),
   ),
@@ -76,13 +83,13 @@ export const screenRegistry = {
   WinnersScreen: lazyScreen(() => import('../../screens/promotions/WinnersScreen')),
   PrivacyPolicyScreen: lazyScreen(() => import('../../screens/more/ContentPage')),
   RetailFinderScreen: lazyScreen(() => import('../../screens/more/RetailFinderScreen')),
-  ContactUsScreen: lazyScreen(() => import('../../screens/more/ContactUsScreen')),
+  ContactUsScreen: formScreen('ContactUsScreen'),
   ModeronScreen: lazyScreen(() => import('../../screens/more/ContentPage')),
   ScanHistoryScreen: lazyScreen(() => import('../../screens/promotions/ScanHistoryScreen')),
   TermsConditionsScreen: lazyScreen(() => import('../../screens/more/ContentPage')),
   // Promotions stack
   PromotionsScreen: lazyScreen(() => import('../../screens/promotions/PromotionsScreen')),
-  EntryScreen: lazyScreen(() => import('../../screens/promotions/EntryScreen')),
+  EntryScreen: formScreen('EntryScreen'),
   ConfirmationScreen: lazyScreen(() => import('../../screens/promotions/ConfirmationScreen')),
   RulesScreen: lazyScreen(() => import('../../screens/promotions/RulesScreen')),
   PromotionWinners: lazyScreen(() => import('../../screens/promotions/PromotionWinners')),

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { prepareBarcodeDecoder } from './barcodeDecoder';
+import { useBarcodeDecoder } from './barcodeDecoder';
 import { cameraZoomOf } from './cameraZoom';
 import { createDoubleTapDetector, type TapPoint } from './doubleTap';
 import { createRearmingReader, SCAN_REARM_MS } from './rearmingReader';
@@ -41,7 +41,7 @@ export default function ScannerCamera({
   rearmMs = SCAN_REARM_MS,
   style,
 }: ScannerCameraProps) {
-  prepareBarcodeDecoder();
+  const decoderReady = useBarcodeDecoder();
   const onDoubleTapRef = useRef(onDoubleTap);
   useEffect(() => {
     onDoubleTapRef.current = onDoubleTap;
@@ -65,7 +65,7 @@ export default function ScannerCamera({
         facing="back"
         active={active}
         barcodeScannerSettings={BARCODE_SETTINGS}
-        onBarcodeScanned={active ? onScanned : undefined}
+        onBarcodeScanned={active && decoderReady ? onScanned : undefined}
         enableTorch={torch}
         zoom={cameraZoomOf(zoomLevel)}
       />

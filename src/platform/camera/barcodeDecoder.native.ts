@@ -1,2 +1,4 @@
 // The phone's camera reads barcodes itself: nothing to prepare.
-export function prepareBarcodeDecoder(): void {}
+export function useBarcodeDecoder(): boolean {
+  return true;
+}

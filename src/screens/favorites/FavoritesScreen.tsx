@@ -14,7 +14,7 @@ import {
   WINDOWS_HEIGHT,
 } from '../../utils/layoutMetrics';
 import BookmarkMenu from './BookmarkMenu';
-import BookmarksModal from './BookmarksModal';
+import BookmarksModal from './BookmarksModalLoader';
 import EditListModal from './EditListModal';
 import FavoriteCarousel from './FavoriteCarousel';
 import FavoritesModal from './FavoritesModal';
