@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { renderTabs } from '../testing/renderTabs';
-import { lazyScreen } from './lazyScreen';
+import { lazyComponent } from '../../utils/lazyComponent';
+import { lazyScreen, withLoadBoundary } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
   return <Text>Hello {name}</Text>;
@@ -17,6 +18,18 @@ function deferred<T>() {
   });
   return { promise, resolve, reject };
 }
+
+/** A loader whose first load fails, as a chunk the browser could not fetch; later ones succeed. */
+function failingOnceLoader() {
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return jest
+    .fn<Promise<{ default: typeof Greeting }>, []>()
+    .mockRejectedValueOnce(new Error('chunk fetch failed'))
+    .mockResolvedValue({ default: Greeting });
+}
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('lazyScreen', () => {
   it('shows the loading indicator until the screen has loaded, then the screen with its props', async () => {
@@ -38,12 +51,7 @@ describe('lazyScreen', () => {
   });
 
   it('a failed load tells so and loads again on "Try again"', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const load = jest
-      .fn<Promise<{ default: typeof Greeting }>, []>()
-      .mockRejectedValueOnce(new Error('chunk fetch failed'))
-      .mockResolvedValue({ default: Greeting });
+    const load = failingOnceLoader();
     const Lazy = lazyScreen(load);
     render(<Lazy name="Ada" />);
     expect(await screen.findByText('Something went wrong!')).toBeTruthy();
@@ -53,8 +61,29 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
-    warn.mockRestore();
-    error.mockRestore();
+  });
+});
+
+describe('withLoadBoundary', () => {
+  it('holds a screen whose lazily loaded part failed to load, and draws it again on "Try again"', async () => {
+    const load = failingOnceLoader();
+    const Part = lazyComponent(load);
+    function Page() {
+      return (
+        <>
+          <Text>Page title</Text>
+          <Part name="Ada" />
+        </>
+      );
+    }
+    const Held = withLoadBoundary(Page);
+    render(<Held />);
+    expect(await screen.findByText('Something went wrong!')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Hello Ada')).toBeTruthy();
+    expect(screen.getByText('Page title')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });
 

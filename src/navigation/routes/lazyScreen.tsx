@@ -5,15 +5,12 @@ import ScreenLoadBoundary from '../ScreenLoadBoundary';
 import ScreenLoading from '../ScreenLoading';
 
 /**
- * A screen whose code loads when its page first opens: `lazyScreen(() => import('./Screen'))`.
- * Until it has loaded the page shows the kit's loading indicator; a load that fails shows a
- * message with "Try again", which loads it again.
+ * A screen held by a boundary: where its code, or a part of it that loads lazily (the HTML
+ * renderer, the slides, the VIP card), could not be loaded, its page tells so with "Try again",
+ * which draws it afresh and loads again, and the rest of the app goes on.
  */
-export function lazyScreen<P extends object>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
-  const Screen = lazyComponent(load, <ScreenLoading />);
-  function LazyScreen(props: P) {
+export function withLoadBoundary<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function BoundScreen(props: P) {
     const [attempt, setAttempt] = useState(0);
     return (
       <ScreenLoadBoundary key={attempt} onRetry={() => setAttempt((count) => count + 1)}>
@@ -21,7 +18,18 @@ export function lazyScreen<P extends object>(
       </ScreenLoadBoundary>
     );
   }
-  return LazyScreen;
+  return BoundScreen;
+}
+
+/**
+ * A screen whose code loads when its page first opens: `lazyScreen(() => import('./Screen'))`.
+ * Until it has loaded the page shows the kit's loading indicator; a load that fails shows a
+ * message with "Try again", which loads it again.
+ */
+export function lazyScreen<P extends object>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ComponentType<P> {
+  return withLoadBoundary(lazyComponent(load, <ScreenLoading />));
 }
 
 type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import HomeScreen from '../../screens/home/HomeScreen';
 import PlaceholderScreen from '../PlaceholderScreen';
-import { lazyScreen, lazyScreensOf } from './lazyScreen';
+import { lazyScreen, lazyScreensOf, withLoadBoundary } from './lazyScreen';
 
 type ScreenComponent = ComponentType<any>;
 
@@ -24,7 +24,9 @@ const formScreen = lazyScreensOf(() => import('../../screens/formScreens'));
  * The page shows the kit's loading indicator until the screen has loaded. On the web the screen
  * comes as a chunk of its own; phones carry one bundle, where it loads at once. Only what a start
  * draws first is imported directly: the start-up gates, the access choice, the tabs and Home.
- * Screens not built yet stand as `PlaceholderScreen`. Tests that open a lazy page await it
+ * A screen imported directly is registered as `withLoadBoundary(Screen)`, so that a lazily
+ * loaded part of it that fails to load shows the same message. Screens not built yet stand as
+ * `PlaceholderScreen`. Tests that open a lazy page await it
  * (`findBy...`).
  *
  * What two lazily loaded modules both import, the web build puts into a chunk that loads at
@@ -46,8 +48,8 @@ export const screenRegistry = {
   RegistrationScreen: formScreen('RegistrationScreen'),
   ForgotPasswordScreen: lazyScreen(() => import('../../screens/account/ForgotPasswordScreen')),
   MoreScreen: lazyScreen(() => import('../../screens/more/MoreScreen')),
-  // Home stack
-  HomeScreen,
+  // Home stack (imported with the start; its lazily loaded parts are held like a lazy page's)
+  HomeScreen: withLoadBoundary(HomeScreen),
   // Each platform's build carries its own scanner alone (the Home stack mounts only that one).
   ScanTicketScreen: IOS ? formScreen('TicketScanner') : PlaceholderScreen,
   ScanTicketScreenAndroid: IOS ? PlaceholderScreen : formScreen('TicketScanner'),
