@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SpecialBallValue } from '../utils/specialBalls';
+import type { SpecialBallValue } from '../utils/bonusBallKinds';
 import PastDrawingExtras from './winningNumbers/PastDrawingExtras';
 import { pastDrawingStyles as styles } from './winningNumbers/pastDrawingStyles';
 

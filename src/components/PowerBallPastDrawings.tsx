@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { DrawRecord } from '../api/types';
 import { plainBallsText } from '../utils/pastDrawings';
-import type { SpecialBallValue } from '../utils/specialBalls';
+import type { SpecialBallValue } from '../utils/bonusBallKinds';
 import PastDrawingExtras from './winningNumbers/PastDrawingExtras';
 import { pastDrawingStyles as styles } from './winningNumbers/pastDrawingStyles';
 

@@ -1,7 +1,7 @@
 import type { DrawRecord } from '../api/types';
 import { modifierText } from './drawModifiers';
 import { pastDrawingPieces } from './pastDrawings';
-import { specialBallOf, specialBallText } from './specialBalls';
+import { specialBallOf, specialBallText } from './bonusBallKinds';
 
 const UTC_MINUS_7 = 'Etc/GMT+7';
 

@@ -2,7 +2,7 @@ import type { BallMap, DrawRecord } from '../api/types';
 import { formatDrawDateShort } from './drawDates';
 import { gameFeatures } from './gameFeatures';
 import { plainNumberText } from './numberText';
-import { specialBallOf, type SpecialBallValue } from './specialBalls';
+import { specialBallOf, type SpecialBallValue } from './bonusBallKinds';
 import { buildWinningNumsObj } from './winningBalls';
 
 /** The plain balls of a ball map as numbers, in the order the cards draw them. */

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { specialBallText, type SpecialBallValue } from '../../utils/specialBalls';
+import { specialBallText, type SpecialBallValue } from '../../utils/bonusBallKinds';
 import { pastDrawingStyles as styles } from './pastDrawingStyles';
 
 export interface PastDrawingExtrasProps {
