@@ -13,17 +13,14 @@ import FullModal from '../../components/modals/FullModal';
 import PowerBallPastDrawings from '../../components/PowerBallPastDrawings';
 import { FONT_BOLD, FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
+import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import Textblock from '../../components/Textblock';
 import { useImageSize } from '../../components/useImageSize';
 import WinningNumbersCard from '../../components/WinningNumbersCard';
 import { useData } from '../../store/hooks';
 import { WinningNumberQuery } from '../../store/updateQueries';
 import { findGame } from '../../utils/gameLookup';
-import {
-  BOTTOM_PADDING,
-  fontScaleNormalize,
-  HEADER_BOOKMARK_OFFSET,
-} from '../../utils/layoutMetrics';
+import { fontScaleNormalize } from '../../utils/layoutMetrics';
 import { pastDrawingPieces } from '../../utils/pastDrawings';
 import { featuredPictureSize } from '../../utils/pictureScale';
 import { gameIdFromParams } from '../../utils/routeParams';
@@ -84,8 +81,8 @@ export default function DrawScreen() {
   const latest = latestDrawingView(drawings);
   const jackpot = jackpotText(game.top_prize);
   return (
-    <View style={styles.page} testID="draw-screen">
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={pageFrameStyles.page} testID="draw-screen">
+      <ScrollView contentContainerStyle={pageFrameStyles.column}>
         {pictureSize ? (
           <CustomBox
             type="medium"
@@ -149,12 +146,6 @@ export default function DrawScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  content: {
-    alignItems: 'center',
-    paddingTop: HEADER_BOOKMARK_OFFSET,
-    paddingBottom: BOTTOM_PADDING,
-  },
   picturePlace: { height: 100, justifyContent: 'center' },
   heading: { marginBottom: 4, marginTop: 16 },
   jackpot: { fontFamily: FONT_BOLD, fontSize: fontScaleNormalize(33), color: palette.text },

@@ -7,13 +7,10 @@ import Footer from '../../components/footer/Footer';
 import FullModal from '../../components/modals/FullModal';
 import { FONT_BOLD, FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
+import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import { useData } from '../../store/hooks';
 import { gameForRoute } from '../../utils/gameLookup';
-import {
-  BOTTOM_PADDING,
-  fontScaleNormalize,
-  HEADER_BOOKMARK_OFFSET,
-} from '../../utils/layoutMetrics';
+import { fontScaleNormalize } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_LARGE, TEXT_MEDIUM } from '../../utils/typeScale';
 import { factLines, gameTabs, pagePicture, type GamePageKind } from './gamePageFacts';
 import GamePageTabs from './GamePageTabs';
@@ -33,8 +30,8 @@ export default function GamePage({ kind }: GamePageProps) {
   const scratch = kind === 'scratch';
 
   return (
-    <View style={styles.page} testID={`${kind}-page`}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={pageFrameStyles.page} testID={`${kind}-page`}>
+      <ScrollView contentContainerStyle={pageFrameStyles.column}>
         <Text style={styles.title} testID="game-title">
           {game?.post_title || 'Undefined'}
         </Text>
@@ -88,12 +85,6 @@ export default function GamePage({ kind }: GamePageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  content: {
-    alignItems: 'center',
-    paddingTop: HEADER_BOOKMARK_OFFSET,
-    paddingBottom: BOTTOM_PADDING,
-  },
   title: {
     fontFamily: FONT_BOLD,
     fontSize: fontScaleNormalize(32),

@@ -7,15 +7,11 @@ import type { RaffleStage } from '../../api/types';
 import { apiurl } from '../../api/frame';
 import { RAFFLE_PICTURE } from '../../assets/images/rafflePicture';
 import Footer from '../../components/footer/Footer';
-import { palette } from '../../components/styles/palette';
+import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import Textblock from '../../components/Textblock';
 import { useData } from '../../store/hooks';
 import { RAFFLES_INTERVAL, RafflesUpdate } from '../../store/updateQueries';
-import {
-  BOTTOM_PADDING,
-  fontScaleNormalize,
-  HEADER_BOOKMARK_OFFSET,
-} from '../../utils/layoutMetrics';
+import { fontScaleNormalize } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_LARGE } from '../../utils/typeScale';
 import RaffleClosed from './raffle/RaffleClosed';
 import RaffleComingSoon from './raffle/RaffleComingSoon';
@@ -57,8 +53,8 @@ export default function RaffleScreen() {
   const Block = stage ? BLOCKS[stage] : null;
 
   return (
-    <View style={styles.page} testID="raffle-screen">
-      <ScrollView contentContainerStyle={styles.column}>
+    <View style={pageFrameStyles.page} testID="raffle-screen">
+      <ScrollView contentContainerStyle={pageFrameStyles.column}>
         <Textblock header content={raffle?.post_title ?? 'Raffle'} textstyle={styles.title} />
         <Image source={RAFFLE_PICTURE} style={styles.picture} testID="raffle-picture" />
         {/* One place for the block and one for the tabs: a new stage replaces the block (and
@@ -72,12 +68,6 @@ export default function RaffleScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  column: {
-    alignItems: 'center',
-    paddingTop: HEADER_BOOKMARK_OFFSET,
-    paddingBottom: BOTTOM_PADDING,
-  },
   title: { fontSize: fontScaleNormalize(25), lineHeight: LINE_HEIGHT_LARGE, marginBottom: 20 },
   picture: { width: 250, height: 200 },
 });

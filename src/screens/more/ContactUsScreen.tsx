@@ -9,12 +9,12 @@ import CustomTextAreaInput from '../../components/CustomTextAreaInput';
 import CustomTextInput from '../../components/CustomTextInput';
 import { FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
+import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import { nestedTarget } from '../../navigation/routes/targets';
 import { deviceFacts } from '../../platform/deviceFacts';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
 import { useData } from '../../store/hooks';
 import { usePlayer } from '../../store/selectors';
-import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET } from '../../utils/layoutMetrics';
 import { TEXT_MEDIUM, TEXT_SMALL } from '../../utils/typeScale';
 import { ToastMessage } from '../../utils/ToastMessage';
 import {
@@ -73,8 +73,8 @@ export default function ContactUsScreen() {
   const messages = errorMessages(errors);
   return (
     <KeyboardAwareScroll
-      style={styles.page}
-      contentContainerStyle={styles.content}
+      style={pageFrameStyles.page}
+      contentContainerStyle={pageFrameStyles.column}
       bottomOffset={KEYBOARD_GAP}
       testID="screen-ContactUsScreen"
     >
@@ -129,12 +129,6 @@ export default function ContactUsScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  content: {
-    alignItems: 'center',
-    paddingTop: HEADER_BOOKMARK_OFFSET,
-    paddingBottom: BOTTOM_PADDING,
-  },
   picker: { alignSelf: 'flex-start', marginLeft: 55, marginTop: 20, marginBottom: 45 },
   pickerText: { fontSize: TEXT_MEDIUM },
   spacer: { height: 50 },
