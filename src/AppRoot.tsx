@@ -9,6 +9,7 @@ import Navigation from './navigation/Navigation';
 import { KeyboardRoot } from './platform/keyboard';
 import { toastConfig } from './navigation/toastConfig';
 import GestureRootView from './platform/GestureRootView';
+import { initialSafeArea } from './platform/initialSafeArea';
 
 interface Props {
   services: Pick<AppServices, 'store' | 'queryClient' | 'ready'>;
@@ -20,7 +21,7 @@ export default function AppRoot({ services }: Props) {
     <Provider store={services.store}>
       <PersistenceGate ready={services.ready}>
         <QueryClientProvider client={services.queryClient}>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialSafeArea}>
             <GestureRootView>
               <KeyboardRoot>
                 <Navigation />

@@ -3,6 +3,7 @@ import { skipUnchangedWrites } from './platform/skipUnchangedWrites';
 import { createQueryClient } from './store/queryClient';
 import { createQueryPersister, persistQueries } from './store/queryPersistence';
 import { createAppStore } from './store/store';
+import { followSettled } from './utils/settledPromise';
 
 export interface AppServiceOptions {
   storage?: KeyValueStorage;
@@ -17,7 +18,9 @@ export function createAppServices(options: AppServiceOptions = {}) {
   const storeBundle = createAppStore({ storage, protectedStorage: options.protectedStorage });
   const queryClient = createQueryClient({ gcTime: options.gcTime });
   const queries = persistQueries(queryClient, createQueryPersister(storage));
-  const ready = Promise.all([storeBundle.rehydrated, queries.restored]).then(() => undefined);
+  const ready = followSettled(
+    Promise.all([storeBundle.rehydrated, queries.restored]).then(() => undefined),
+  );
   return { ...storeBundle, queryClient, ready, stopPersistingQueries: queries.stop };
 }
 

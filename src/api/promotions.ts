@@ -2,7 +2,7 @@
 import { format } from 'date-fns/format';
 
 import { AppConfig } from '../config';
-import { deviceFacts, deviceMeasures } from '../platform/deviceFacts';
+import { deviceMeasures, loadDeviceFacts } from '../platform/deviceFacts';
 import {
   hasId,
   orErrorRecord,
@@ -153,7 +153,7 @@ export function postScratchPoints({
 
 /** The device report's own fields, in their order, before the caller's are laid over them. */
 export async function buildDeviceReport(userid: MaybeId, now = new Date()): Promise<DeviceReport> {
-  const facts = deviceFacts();
+  const facts = await loadDeviceFacts();
   const measures = await deviceMeasures();
   const report: DeviceReport = {
     getModel: facts.model,

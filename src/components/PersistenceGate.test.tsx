@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { followSettled } from '../utils/settledPromise';
 import PersistenceGate from './PersistenceGate';
 
 it('renders nothing until the restore has finished, then its children', async () => {
@@ -25,4 +26,15 @@ it('opens on the defaults when the restore fails', async () => {
     </PersistenceGate>,
   );
   expect(await screen.findByText('inside')).toBeTruthy();
+});
+
+it('draws its children at the first render when the followed restore had already finished', async () => {
+  const ready = followSettled(Promise.resolve());
+  await ready;
+  render(
+    <PersistenceGate ready={ready}>
+      <Text>inside</Text>
+    </PersistenceGate>,
+  );
+  expect(screen.getByText('inside')).toBeTruthy();
 });

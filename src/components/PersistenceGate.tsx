@@ -1,14 +1,20 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { hasSettled } from '../utils/settledPromise';
+
 interface Props {
   ready: Promise<unknown>;
   children: ReactNode;
 }
 
-/** Renders nothing until the stored state is back, so no screen or query sees the defaults. */
+/**
+ * Renders nothing until the stored state is back, so no screen or query sees the defaults. A
+ * restore that had already finished when the gate first draws (`followSettled`) opens it at once.
+ */
 export default function PersistenceGate({ ready, children }: Props) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(() => hasSettled(ready));
   useEffect(() => {
+    if (open) return undefined;
     let mounted = true;
     const openGate = () => {
       if (mounted) setOpen(true);
@@ -18,6 +24,6 @@ export default function PersistenceGate({ ready, children }: Props) {
     return () => {
       mounted = false;
     };
-  }, [ready]);
+  }, [ready, open]);
   return open ? <>{children}</> : null;
 }

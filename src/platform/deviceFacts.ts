@@ -1,7 +1,10 @@
 // Device facts for the device report, from expo-device and the app's own build settings.
+// expo-device loads with the first request for them: on the web it parses the browser's user agent
+// as it loads, work the start does not need.
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { PixelRatio, Platform } from 'react-native';
+
+type ExpoDevice = typeof import('expo-device');
 
 export interface DeviceFacts {
   model: string | null;
@@ -23,18 +26,28 @@ export interface DeviceMeasures {
   usedMemory: number | null;
 }
 
-function deviceTypeName(type: Device.DeviceType | null): string | null {
+let expoDevice: Promise<ExpoDevice> | undefined;
+
+function loadExpoDevice(): Promise<ExpoDevice> {
+  expoDevice ??= import('expo-device').catch((failure: unknown) => {
+    expoDevice = undefined;
+    throw failure;
+  });
+  return expoDevice;
+}
+
+function deviceTypeName(Device: ExpoDevice, type: ExpoDevice['deviceType']): string | null {
   return type === null || type === undefined ? null : (Device.DeviceType[type] ?? null);
 }
 
-export function deviceFacts(): DeviceFacts {
+function factsOf(Device: ExpoDevice): DeviceFacts {
   const config = Constants.expoConfig;
   const android = Platform.OS === 'android';
   return {
     model: Device.modelName ?? null,
     brand: Device.brand ?? null,
     deviceId: (android ? Device.designName : (Device.modelId as string | null)) ?? null,
-    deviceType: deviceTypeName(Device.deviceType ?? null),
+    deviceType: deviceTypeName(Device, Device.deviceType ?? null),
     buildNumber:
       (android ? config?.android?.versionCode?.toString() : config?.ios?.buildNumber) ?? null,
     bundleId: (android ? config?.android?.package : config?.ios?.bundleIdentifier) ?? null,
@@ -45,8 +58,23 @@ export function deviceFacts(): DeviceFacts {
   };
 }
 
+let facts: Promise<DeviceFacts> | undefined;
+
+/**
+ * The device's facts, read once; the same promise every time, so a page may suspend on it. A
+ * failed load is tried again at the next call.
+ */
+export function loadDeviceFacts(): Promise<DeviceFacts> {
+  facts ??= loadExpoDevice().then(factsOf, (failure: unknown) => {
+    facts = undefined;
+    throw failure;
+  });
+  return facts;
+}
+
 /** The facts that the report reads asynchronously. */
 export async function deviceMeasures(): Promise<DeviceMeasures> {
+  const Device = await loadExpoDevice();
   return {
     fontScale: PixelRatio.getFontScale(),
     totalMemory: Device.totalMemory ?? null,

@@ -1,6 +1,5 @@
 // The device's position, through expo-location (on the web it uses the browser's geolocation).
-import * as Location from 'expo-location';
-
+// expo-location loads with the first question for it: the start draws its first screen without it.
 import type { UserLocation } from '../api/types';
 
 /** The location permission's answer as the app stores it. */
@@ -17,11 +16,13 @@ export function permissionResultOf(answer: {
 
 /** Asks to locate while the app is in use (fine location on Android). */
 export async function requestLocationPermission(): Promise<LocationPermissionResult> {
+  const Location = await import('expo-location');
   return permissionResultOf(await Location.requestForegroundPermissionsAsync());
 }
 
 /** One current position with high accuracy (about ten metres); rejects when none can be had. */
 export async function getCurrentPosition(): Promise<UserLocation> {
+  const Location = await import('expo-location');
   const position = await Location.getCurrentPositionAsync({ accuracy: Location.Accuracy.High });
   return { latitude: position.coords.latitude, longitude: position.coords.longitude };
 }

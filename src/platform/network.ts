@@ -12,6 +12,18 @@ function reachabilityOf(state: NetInfoState): Reachability {
   return state.isInternetReachable ?? null;
 }
 
+// What the check at start answered; the root's first render starts from it.
+let earlyAnswer: Reachability = null;
+
+/** Asks the platform for the network state as the app loads, before the root first draws. */
+export function checkReachabilityEarly(): void {
+  NetInfo.fetch()
+    .then((state) => {
+      earlyAnswer = reachabilityOf(state);
+    })
+    .catch(() => undefined);
+}
+
 /** Calls `listener` with every reachability the platform reports; returns the unsubscribe. */
 export function subscribeReachability(listener: (reachable: Reachability) => void): () => void {
   let heard = false;
@@ -44,11 +56,12 @@ export function subscribeIPv4Address(listener: (ipv4: string | undefined) => voi
 }
 
 /**
- * Whether the internet is reachable: true, false, or null until first determined. Once known, an
- * undetermined report (the platform checks again after a change of network) keeps the last answer.
+ * Whether the internet is reachable: true, false, or null until first determined (from the check at
+ * start when it has answered). Once known, an undetermined report (the platform checks again
+ * after a change of network) keeps the last answer.
  */
 export function useInternetReachable(): Reachability {
-  const [reachable, setReachable] = useState<Reachability>(null);
+  const [reachable, setReachable] = useState<Reachability>(() => earlyAnswer);
   useEffect(
     () => subscribeReachability((next) => setReachable((last) => (next === null ? last : next))),
     [],

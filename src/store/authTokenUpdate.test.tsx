@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { withDemoService } from '../../demo/testing';
+import { requestAuthTokenEarly } from '../api/earlyAuthToken';
 import { REQUEST_TIME_LIMIT } from '../api/http';
 import { renderQueryHook, type TestServices } from './queryTestHarness';
 import { TriggerLogout } from './actionCreators';
@@ -157,4 +158,41 @@ it.each([
   [10, 60000],
 ])('waits longer after each failed try (%i → %i ms)', (failures, ms) => {
   expect(tokenRetryDelay(failures)).toBe(ms);
+});
+
+describe('with the request sent as the app loads', () => {
+  const tokenRequests = () =>
+    demo.server.log.all().filter((entry) => entry.path === '/rest/v1/auth/login');
+
+  it('takes its reply instead of asking again, and asks anew on a later fetch', async () => {
+    demo.server.log.clear();
+    requestAuthTokenEarly();
+    requestAuthTokenEarly();
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    const { result, token, services } = await startTokenQuery();
+    await waitFor(() => expect(result.current).toBe('success'));
+    expect(demo.server.state().tokens.has(token()!.token)).toBe(true);
+    expect(tokenRequests()).toHaveLength(1);
+
+    await act(() => services.queryClient.refetchQueries({ queryKey: ['auth_token'] }));
+    expect(tokenRequests()).toHaveLength(2);
+  });
+
+  it('shows a failed early reply as the first try and retries with a request of its own', async () => {
+    demo.server.faults.set({ path: '/auth/login', times: 1, kind: 'html' });
+    demo.server.log.clear();
+    requestAuthTokenEarly();
+    await waitFor(() => expect(tokenRequests()).toHaveLength(1));
+    const { result, token } = await startTokenQuery();
+    await waitFor(() => expect(result.current).toBe('success'), { timeout: 5000 });
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({
+        text1: 'Something went wrong!',
+        text2: 'Please try again later...',
+      }),
+    );
+    expect(tokenRequests()).toHaveLength(2);
+    expect(token()).toEqual(expect.objectContaining({ token: expect.any(String) }));
+  });
 });

@@ -17,6 +17,7 @@ import {
   fetchWinningNumbers,
 } from '../api/content';
 import { fetchAuthToken } from '../api/frame';
+import { takeEarlyAuthToken } from '../api/earlyAuthToken';
 import { hasId, type Id } from '../api/http';
 import {
   fetchPromotions,
@@ -108,7 +109,8 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
     queryFn: async (context) => {
       const firstTry = attemptsFailed(context) === 0;
       try {
-        const reply = await fetchAuthToken({ quiet: !firstTry });
+        const reply = await ((firstTry && takeEarlyAuthToken()) ||
+          fetchAuthToken({ quiet: !firstTry }));
         const judged = judge(reply, null);
         if (!isIssuedToken(judged)) {
           const unreadable =

@@ -3,6 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
 import * as device from '../../platform/deviceFacts';
+import { withLoadBoundary } from '../../navigation/routes/lazyScreen';
 import { USER_DATA_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import ContactUsScreen from './ContactUsScreen';
@@ -17,19 +18,23 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function withModel(model: string | null) {
-  jest.spyOn(device, 'deviceFacts').mockReturnValue({ ...device.deviceFacts(), model });
+async function withModel(model: string | null) {
+  const facts = { ...(await device.loadDeviceFacts()), model };
+  jest.spyOn(device, 'loadDeviceFacts').mockResolvedValue(facts);
 }
 
 async function openForm(player?: object) {
   const token = await demoToken(demo.server);
   const actions = [{ type: 'AUTH_TOKEN_STORE', payload: { token } }];
   if (player) actions.push({ type: USER_DATA_STORE, payload: player as never });
-  return renderWithProviders(<ContactUsScreen />, {
+  const rendered = await renderWithProviders(<ContactUsScreen />, {
     actions,
     route: 'ContactUsScreen',
     otherRoutes: ['MainNavigation', 'MoreScreen'],
   });
+  // The form draws once the device's facts are in.
+  await screen.findByTestId('field-firstname');
+  return rendered;
 }
 
 const field = (name: string) => screen.getByTestId(`field-${name}`);
@@ -74,19 +79,19 @@ describe('ContactUsScreen', () => {
       ['Avery', '', 'avery@example.org', '3075550100', 'Pixel 8', ''],
     ],
   ])('opens for %s with the stored details and the device model', async (_who, player, shown) => {
-    withModel('Pixel 8');
+    await withModel('Pixel 8');
     await openForm(player);
     expect(values()).toEqual(shown);
   });
 
   it('opens on a signed-out empty list and a device without a model without failing', async () => {
-    withModel(null);
+    await withModel(null);
     await openForm([] as never);
     expect(values()).toEqual(['', '', '', '', '', '']);
   });
 
   it('sends the untouched picker as "Mobile App Submission", then shows the home page', async () => {
-    withModel('Pixel 8');
+    await withModel('Pixel 8');
     await openForm();
     fill(complete);
     await submit();
@@ -108,7 +113,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('sends the chosen reason', async () => {
-    withModel('Pixel 8');
+    await withModel('Pixel 8');
     await openForm();
     fill(complete);
     fireEvent.press(field('inquiry'));
@@ -121,7 +126,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('lists the failing rules in the order of the fields and sends nothing', async () => {
-    withModel(null);
+    await withModel(null);
     await openForm();
     await submit();
     expect(screen.getByTestId('contact-errors').children.map(textOf)).toEqual([
@@ -150,7 +155,7 @@ describe('ContactUsScreen', () => {
     ['a reply that is not JSON', { kind: 'html' } as const, 'The reply is not JSON'],
     ['a request that does not complete', { kind: 'drop' } as const, expect.any(String)],
   ])('after %s keeps the values and sends the same body again', async (_case, fault, text2) => {
-    withModel('Pixel 8');
+    await withModel('Pixel 8');
     demo.server.faults.set({ path: '/users/contact-us', times: 1, ...fault });
     const clock = jest.spyOn(Date, 'now');
     clock.mockReturnValue(1_000_000);
@@ -178,7 +183,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('sends once for two quick presses, and takes none while the send is under way', async () => {
-    withModel('Pixel 8');
+    await withModel('Pixel 8');
     demo.server.faults.set({ path: '/users/contact-us', kind: 'delay', ms: 300 });
     const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     await openForm();
@@ -189,6 +194,23 @@ describe('ContactUsScreen', () => {
     await submit();
     await screen.findByTestId('route-MainNavigation');
     expect(enquiries()).toHaveLength(1);
+  });
+
+  it('offers "Try again" when the device facts cannot be read, and opens the form on a retry', async () => {
+    const facts = await device.loadDeviceFacts();
+    jest
+      .spyOn(device, 'loadDeviceFacts')
+      .mockRejectedValueOnce(new Error('The chunk did not load'))
+      .mockResolvedValue({ ...facts, model: 'Pixel 8' });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const token = await demoToken(demo.server);
+    const Page = withLoadBoundary(ContactUsScreen);
+    await renderWithProviders(<Page />, {
+      actions: [{ type: 'AUTH_TOKEN_STORE', payload: { token } }],
+      route: 'ContactUsScreen',
+    });
+    fireEvent.press(await screen.findByText('Try again'));
+    expect((await screen.findByTestId('field-device')).props.value).toBe('Pixel 8');
   });
 
   it('goes back to the Menu on "Cancel"', async () => {
