@@ -1,8 +1,18 @@
 import { createAppServices } from './appServices';
 import AppRoot from './AppRoot';
+import { chooseRouteSet } from './navigation/routeSets';
+import { appScreensModule } from './screens/appScreensModule';
 
 // Created once when the root loads and kept for the whole run.
 const services = createAppServices();
+
+// A start past the gates opens on the tabs, whose code loads lazily: it loads beside the token
+// request instead of after it. A failed load is told by the page.
+void services.ready
+  .then(() => {
+    if (chooseRouteSet(services.store.getState().Data).kind !== 'gate') return appScreensModule();
+  })
+  .catch(() => undefined);
 
 export const queryClient = services.queryClient;
 export const store = services.store;
