@@ -14,7 +14,9 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       // A module must not import itself back through others: circles load half-built modules.
-      'import/no-cycle': 'error',
+      // A circle through `import()` does not (the lazily loaded pages reach the screen registry
+      // that loads them): it runs once both ends have loaded.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {

@@ -9,6 +9,8 @@ const suite = browserSuite();
 const AGE_QUESTION = 'Are you 18 years of age or older?';
 const UNDERAGE_NOTICE = 'You must be at least 18 years old to play.';
 const GATE_TEXTS = ['App Initializing...', AGE_QUESTION];
+// A lazily loaded page's loading indicator, recorded among the texts when it ever shows.
+const PAGE_LOADING = 'screen-loading';
 
 const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -25,6 +27,7 @@ async function newDevice(): Promise<BrowserContext> {
     new MutationObserver(() => {
       const body = document.body?.innerText ?? '';
       for (const text of texts) if (body.includes(text)) seen.add(text);
+      if (document.querySelector('[data-testid="screen-loading"]')) seen.add('screen-loading');
     }).observe(document, { childList: true, subtree: true, characterData: true });
   }, GATE_TEXTS);
   return context;
@@ -77,6 +80,8 @@ it('a first start runs the gates in order; a restart goes straight past them', a
 
   await page.getByText('Yes', { exact: true }).click();
   await byTestId(page, 'access-choice-screen').waitFor();
+  // The pages past the gates loaded while the first ones showed: none waits behind a loader.
+  expect(await seenTexts(page)).not.toContain(PAGE_LOADING);
 
   // The location gate stored the browser's answer and position; the web has no push service,
   // so the notification gate stored no value, which counts as done.
@@ -93,6 +98,7 @@ it('a first start runs the gates in order; a restart goes straight past them', a
     notifications: null,
   });
 
+  // A restart opens on the access choice, with no gate and no loading page before it.
   await page.reload();
   await byTestId(page, 'access-choice-screen').waitFor();
   expect(await seenTexts(page)).toEqual([]);

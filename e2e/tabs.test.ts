@@ -97,7 +97,7 @@ it("returns from a tab's first page to the home page by its back link", async ()
   await close();
 });
 
-it('loads the Menu when it first opens, behind a loading indicator that then goes', async () => {
+it('opens the Menu at once; the retailer finder loads when it first opens, behind a loading indicator that then goes', async () => {
   const { page, close } = await openTabs();
   // The home page first loads what its slides and article need.
   await byTestId(page, 'featured-slide-0').first().waitFor({ state: 'visible' });
@@ -111,12 +111,17 @@ it('loads the Menu when it first opens, behind a loading indicator that then goe
     await released;
     await route.continue();
   });
+  // The Menu came with the tabs.
   await page.getByRole('button', { name: 'Menu' }).first().click();
+  await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
+  expect(scripts).toEqual([]);
+
+  await page.getByText('Retail Finder', { exact: true }).first().click();
   await byTestId(page, 'screen-loading').waitFor({ state: 'visible' });
   release();
-  await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
+  await byTestId(page, 'screen-RetailFinderScreen').waitFor({ state: 'visible' });
   expect(await byTestId(page, 'screen-loading').count()).toBe(0);
-  // The Menu's own chunk, and nothing else.
+  // The retailer finder's own chunk, and nothing else.
   expect(scripts).toHaveLength(1);
   await close();
 });

@@ -1,7 +1,9 @@
 import { requestAuthTokenEarly } from './api/earlyAuthToken';
 import { createAppServices } from './appServices';
 import AppRoot from './AppRoot';
+import { chooseRouteSet } from './navigation/routeSets';
 import { checkReachabilityEarly } from './platform/network';
+import { appScreensModule } from './screens/appScreensModule';
 
 // Sent while the stored state is read back, so that both answers are in when the root first draws.
 requestAuthTokenEarly();
@@ -9,6 +11,14 @@ checkReachabilityEarly();
 
 // Created once when the root loads and kept for the whole run.
 const services = createAppServices();
+
+// A start past the gates opens on the tabs, whose code loads lazily: it loads beside the token
+// request instead of after it. A failed load is told by the page.
+void services.ready
+  .then(() => {
+    if (chooseRouteSet(services.store.getState().Data).kind !== 'gate') return appScreensModule();
+  })
+  .catch(() => undefined);
 
 export const queryClient = services.queryClient;
 export const store = services.store;

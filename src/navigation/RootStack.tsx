@@ -2,28 +2,29 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { FONT_BOLD } from '../components/styles/fonts';
 import { palette } from '../components/styles/palette';
-import AccessChoiceScreen from '../screens/startup/AccessChoiceScreen';
+import { appScreensModule } from '../screens/appScreensModule';
 import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
 import LocationCheck from '../screens/startup/LocationCheck';
 import NotificationsCheck from '../screens/startup/NotificationsCheck';
 import { TEXT_XLARGE } from '../utils/typeScale';
-import CouponScreen from './placeholders/CouponScreen';
-import LoadingScreen from './placeholders/LoadingScreen';
-import MiscTesting from './placeholders/MiscTesting';
+import { useModuleSettled } from '../utils/useSharedModule';
 import { mainNavigationHeaderOptions, moreScreenHeaderOptions } from './rootHeaderOptions';
 import type { RootRouteName, RouteSet } from './routeSets';
+import { lazyScreensOf } from './routes/lazyScreen';
 import { returnToExistingRoute } from './routes/returnToExistingRoute';
 import { screenRegistry } from './routes/screenRegistry';
-import TabNavigation from './TabNavigation';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The start carries only the gates' pages; the others come with the pages after the gates.
+const appScreen = lazyScreensOf(appScreensModule);
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
 const defaultHeader: NativeStackNavigationOptions = { headerShown: true };
@@ -43,27 +44,43 @@ const ROOT_SCREENS: Record<
   AgeCheckScreen: { component: AgeCheckScreen, options: noHeader },
   LocationCheckScreen: { component: LocationCheck, options: noHeader },
   NotificationCheckScreen: { component: NotificationsCheck, options: noHeader },
-  MainNavigation: { component: TabNavigation, options: mainNavigationHeaderOptions },
+  MainNavigation: { component: appScreen('TabNavigation'), options: mainNavigationHeaderOptions },
   LoginScreen: { component: screenRegistry.LoginScreen, options: noHeader },
   RegistrationScreen: { component: screenRegistry.RegistrationScreen, options: noHeader },
   ForgotPasswordScreen: { component: screenRegistry.ForgotPasswordScreen, options: noHeader },
-  LoadingScreen: { component: LoadingScreen, options: noHeader },
+  LoadingScreen: { component: appScreen('LoadingScreen'), options: noHeader },
   SubscriptionPreferencesScreen: {
     component: screenRegistry.SubscriptionPreferencesScreen,
     options: noHeader,
   },
   VIPClubCardScreen: { component: screenRegistry.VIPClubCardScreen, options: vipCardHeader },
   MoreScreen: { component: screenRegistry.MoreScreen, options: moreScreenHeaderOptions },
-  CouponScreen: { component: CouponScreen, options: defaultHeader },
-  AccessChoiceScreen: { component: AccessChoiceScreen, options: noHeader },
-  MiscTesting: { component: MiscTesting, options: defaultHeader },
+  CouponScreen: { component: appScreen('CouponScreen'), options: defaultHeader },
+  AccessChoiceScreen: { component: appScreen('AccessChoiceScreen'), options: noHeader },
+  MiscTesting: { component: appScreen('MiscTesting'), options: defaultHeader },
 };
+
+/**
+ * The route set to draw. The pages past the gates start loading when the stack first mounts; a
+ * set past the gates waits until they have (or have failed, which their page tells), so that
+ * they draw at once, with no loading page between: the last gate's page stays meanwhile, or,
+ * at a start that opens past the gates, nothing.
+ */
+function useRouteSetWithPages(routeSet: RouteSet): RouteSet | null {
+  const pagesSettled = useModuleSettled(appScreensModule);
+  const ready = routeSet.kind === 'gate' || pagesSettled ? routeSet : null;
+  const [shown, setShown] = useState(ready);
+  if (ready && ready !== shown) setShown(ready);
+  return ready ?? shown;
+}
 
 /**
  * The root stack with the routes of one set. When the set changes, the stack keeps the routes
  * the new set still holds and drops the others; with none left it shows the new set's first.
  */
-export default function RootStack({ routeSet }: { routeSet: RouteSet }) {
+export default function RootStack({ routeSet: wanted }: { routeSet: RouteSet }) {
+  const routeSet = useRouteSetWithPages(wanted);
+  if (!routeSet) return null;
   return (
     <Stack.Navigator initialRouteName={routeSet.routes[0]} UNSTABLE_router={returnToExistingRoute}>
       {routeSet.routes.map((name) => (

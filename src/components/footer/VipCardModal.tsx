@@ -1,12 +1,16 @@
+import type { VIPClubCardScreenProps } from '../../screens/account/VIPClubCardScreen';
+import { appScreensModule } from '../../screens/appScreensModule';
 import { lazyComponent } from '../../utils/lazyComponent';
 import CustomButton from '../CustomButton';
 import LoadingSpinner from '../LoadingSpinner';
 import FullModal from '../modals/FullModal';
 
-// The card's code loads when the modal first opens, not with the start that draws the footer.
-const VIPClubCardScreen = lazyComponent(
-  () => import('../../screens/account/VIPClubCardScreen'),
+// The card comes with the pages after the start-up gates, as its own page does; the pages that
+// draw the footer have loaded them, so it draws at once.
+const VIPClubCardScreen = lazyComponent<VIPClubCardScreenProps>(
+  () => appScreensModule().then((screens) => ({ default: screens.VIPClubCardScreen })),
   <LoadingSpinner />,
+  () => appScreensModule.current()?.VIPClubCardScreen,
 );
 
 export interface VipCardModalProps {

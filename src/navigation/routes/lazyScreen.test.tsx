@@ -91,11 +91,18 @@ describe('a lazily registered page in the navigators', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens the Menu behind its loading indicator', async () => {
+  it('opens the retailer finder behind its loading indicator', async () => {
+    const tabs = await renderTabs();
+    act(() => tabs.navigationRef.navigate('MoreStack', { screen: 'RetailFinderScreen' }));
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    expect(await screen.findByTestId('screen-RetailFinderScreen')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it('draws a page that came with the tabs at once, with no loading step', async () => {
     const tabs = await renderTabs();
     act(() => tabs.navigationRef.navigate('MoreScreen'));
-    expect(screen.getByTestId('screen-loading')).toBeTruthy();
-    expect(await screen.findByTestId('more-screen')).toBeTruthy();
+    expect(screen.getByTestId('more-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 });

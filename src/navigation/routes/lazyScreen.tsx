@@ -1,6 +1,7 @@
 import { useState, type ComponentType } from 'react';
 
 import { lazyComponent } from '../../utils/lazyComponent';
+import { sharedModule, type SharedModule } from '../../utils/sharedModule';
 import ScreenLoadBoundary from '../ScreenLoadBoundary';
 import ScreenLoading from '../ScreenLoading';
 
@@ -24,12 +25,14 @@ export function withLoadBoundary<P extends object>(Screen: ComponentType<P>): Co
 /**
  * A screen whose code loads when its page first opens: `lazyScreen(() => import('./Screen'))`.
  * Until it has loaded the page shows the kit's loading indicator; a load that fails shows a
- * message with "Try again", which loads it again.
+ * message with "Try again", which loads it again. `current` answers the screen at once where its
+ * module has loaded by other means.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<{ default: ComponentType<P> }>,
+  current?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
-  return withLoadBoundary(lazyComponent(load, <ScreenLoading />));
+  return withLoadBoundary(lazyComponent(load, <ScreenLoading />, current));
 }
 
 type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
@@ -37,11 +40,14 @@ type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : 
 /**
  * Lazy screens out of one module that exports several, by their export names:
  * `const screen = lazyScreensOf(() => import('./screens'))`, then `screen('LoginScreen')`. The
- * module loads when the first of its pages opens; the others then draw at once.
+ * module loads when the first of its pages opens (or when the module, passed as a
+ * `sharedModule`, is loaded ahead); the others then draw at once.
  */
-export function lazyScreensOf<M>(load: () => Promise<M>) {
+export function lazyScreensOf<M>(load: (() => Promise<M>) | SharedModule<M>) {
+  const module = 'current' in load ? load : sharedModule(load);
   return <K extends ScreenNames<M>>(name: K): M[K] =>
-    lazyScreen<object>(async () => ({
-      default: (await load())[name] as ComponentType<object>,
-    })) as M[K];
+    lazyScreen<object>(
+      async () => ({ default: (await module())[name] as ComponentType<object> }),
+      () => module.current()?.[name] as ComponentType<object> | undefined,
+    ) as M[K];
 }
