@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
@@ -9,7 +8,7 @@ import Navigation from './navigation/Navigation';
 import { KeyboardRoot } from './platform/keyboard';
 import { toastConfig } from './navigation/toastConfig';
 import GestureRootView from './platform/GestureRootView';
-import { initialSafeArea } from './platform/initialSafeArea';
+import SafeAreaRoot from './platform/SafeAreaRoot';
 
 interface Props {
   services: Pick<AppServices, 'store' | 'queryClient' | 'ready'>;
@@ -21,14 +20,14 @@ export default function AppRoot({ services }: Props) {
     <Provider store={services.store}>
       <PersistenceGate ready={services.ready}>
         <QueryClientProvider client={services.queryClient}>
-          <SafeAreaProvider initialMetrics={initialSafeArea}>
+          <SafeAreaRoot>
             <GestureRootView>
               <KeyboardRoot>
                 <Navigation />
               </KeyboardRoot>
             </GestureRootView>
             <Toast config={toastConfig} />
-          </SafeAreaProvider>
+          </SafeAreaRoot>
         </QueryClientProvider>
       </PersistenceGate>
     </Provider>

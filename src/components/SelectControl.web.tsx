@@ -1,15 +1,19 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Picker } from '@react-native-picker/picker';
+import type { ChangeEvent } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
+import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { SelectControlProps } from './SelectControl';
-import { pickerItems } from './pickerItems';
 import { palette } from './styles/palette';
 
 // The browser draws an arrow of its own beside our chevron unless its look is turned off.
 const noBrowserArrow = { appearance: 'none' } as TextStyle;
 
-/** The browser's own select stands in the box, with our chevron over its right end. */
+/**
+ * The browser's own select stands in the box, with our chevron over its right end. Drawn through
+ * react-native-web's element maker by name: the picker package's web items import all of
+ * react-native-web as one object, which would bring every component it has into the start.
+ */
 export default function SelectControl({
   options,
   selectedKey,
@@ -23,20 +27,33 @@ export default function SelectControl({
   const selected = options.find((option) => option.key === selectedKey) ?? options[0];
   return (
     <View style={[styles.box, boxStyle]}>
-      <Picker
-        testID={testID}
-        selectedValue={selectedKey}
-        onValueChange={(key) => onSelect(String(key))}
-        onBlur={onBlur}
-        style={[
-          styles.select,
-          noBrowserArrow,
-          textStyle,
-          { color: selected?.color ?? palette.text },
-        ]}
-      >
-        {pickerItems(options)}
-      </Picker>
+      {createElement(
+        'select',
+        {
+          testID,
+          value: selectedKey,
+          onChange: (event: ChangeEvent<HTMLSelectElement>) => onSelect(event.target.value),
+          onBlur,
+          style: [
+            styles.select,
+            noBrowserArrow,
+            textStyle,
+            { color: selected?.color ?? palette.text },
+          ],
+        },
+        options.map((option) =>
+          createElement(
+            'option',
+            {
+              key: option.key,
+              value: option.key,
+              label: option.label,
+              style: { color: option.color },
+            },
+            option.label,
+          ),
+        ),
+      )}
       <Feather
         name="chevron-down"
         size={24}

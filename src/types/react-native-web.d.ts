@@ -1,0 +1,11 @@
+// The one export of react-native-web the app calls by name (the web build resolves react-native to
+// it): an element of the page drawn with react-native styles and props.
+declare module 'react-native-web' {
+  import type { ReactElement, ReactNode } from 'react';
+
+  export function unstable_createElement(
+    type: string,
+    props?: Record<string, unknown>,
+    ...children: ReactNode[]
+  ): ReactElement;
+}
