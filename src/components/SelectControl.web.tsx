@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import type { ChangeEvent } from 'react';
+import { Fragment, type ChangeEvent } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import { unstable_createElement as createElement } from 'react-native-web';
 
@@ -27,33 +27,28 @@ export default function SelectControl({
   const selected = options.find((option) => option.key === selectedKey) ?? options[0];
   return (
     <View style={[styles.box, boxStyle]}>
-      {createElement(
-        'select',
-        {
-          testID,
-          value: selectedKey,
-          onChange: (event: ChangeEvent<HTMLSelectElement>) => onSelect(event.target.value),
-          onBlur,
-          style: [
-            styles.select,
-            noBrowserArrow,
-            textStyle,
-            { color: selected?.color ?? palette.text },
-          ],
-        },
-        options.map((option) =>
-          createElement(
-            'option',
-            {
-              key: option.key,
+      {createElement('select', {
+        testID,
+        value: selectedKey,
+        onChange: (event: ChangeEvent<HTMLSelectElement>) => onSelect(event.target.value),
+        onBlur,
+        style: [
+          styles.select,
+          noBrowserArrow,
+          textStyle,
+          { color: selected?.color ?? palette.text },
+        ],
+        children: options.map((option) => (
+          <Fragment key={option.key}>
+            {createElement('option', {
               value: option.key,
               label: option.label,
               style: { color: option.color },
-            },
-            option.label,
-          ),
-        ),
-      )}
+              children: option.label,
+            })}
+          </Fragment>
+        )),
+      })}
       <Feather
         name="chevron-down"
         size={24}
