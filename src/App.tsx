@@ -5,7 +5,7 @@ import { chooseRouteSet } from './navigation/routeSets';
 import { checkReachabilityEarly } from './platform/network';
 import { appScreensModule } from './screens/appScreensModule';
 
-// Sent while the stored state is read back: their answers are on the way before the root first draws.
+// Sent while the stored state is read back, so their answers are on the way before the first draw.
 requestAuthTokenEarly();
 checkReachabilityEarly();
 
