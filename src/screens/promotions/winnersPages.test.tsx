@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
 import type { WinnerRecord } from '../../api/types';
@@ -78,6 +79,9 @@ function askedMonths(): string[] {
 
 const asked = (month: CalendarMonth) => `${monthRange(month).first}..${monthRange(month).last}`;
 
+// The query cache of the page rendered last, to tell when its fetches have ended.
+let pageQueries: QueryClient | undefined;
+
 async function renderPage(ui: ReactElement, routeName: string, initialParams?: object) {
   const token = await demoToken(demo.server);
   const view = await renderWithProviders(ui, {
@@ -86,6 +90,7 @@ async function renderPage(ui: ReactElement, routeName: string, initialParams?: o
     retry: false,
     actions: [{ type: AUTH_TOKEN_STORE, payload: { token } }],
   });
+  pageQueries = view.queryClient;
   await loaded();
   return view;
 }
@@ -99,6 +104,9 @@ async function fetchedAfter(start: () => unknown) {
   const before = askedMonths().length;
   await start();
   await waitFor(() => expect(askedMonths().length).toBeGreaterThan(before));
+  // The page may not have drawn the fetch's loader yet when the request arrives: wait for the
+  // fetch itself to end, so that no later draw of the loader comes after the checks.
+  await waitFor(() => expect(pageQueries?.isFetching() ?? 0).toBe(0));
   await loaded();
 }
 
