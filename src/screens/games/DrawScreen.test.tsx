@@ -42,12 +42,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  rendered?.unmount();
-  rendered?.queryClient.clear();
-  rendered = undefined;
-  jest.restoreAllMocks();
-});
+// The screen is unmounted and its query cache emptied by the shared test set-up.
+afterEach(() => jest.restoreAllMocks());
 
 describe('DrawScreen', () => {
   it.each([

@@ -51,12 +51,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  rendered?.unmount();
-  rendered?.queryClient.clear();
-  rendered = undefined;
-  jest.restoreAllMocks();
-});
+// The screen is unmounted and its query cache emptied by the shared test set-up.
+afterEach(() => jest.restoreAllMocks());
 
 describe('WinningNumScreen', () => {
   it('shows the draw games under date headers, newest first, each card opening its draw page', async () => {

@@ -15,17 +15,14 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 
 const demo = withDemoService();
 
-let rendered: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
-
 async function openHome(actions: { type: string; payload?: unknown }[] = []) {
   const token = await demoToken(demo.server);
-  rendered = await renderWithProviders(<HomeScreen />, {
+  return renderWithProviders(<HomeScreen />, {
     route: 'HomeScreen',
     otherRoutes: ['MainNavigation'],
     retry: false,
     actions: [{ type: AUTH_TOKEN_STORE, payload: { token } }, ...actions],
   });
-  return rendered;
 }
 
 const requests = (path: string) =>
@@ -39,12 +36,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => {
-  rendered?.unmount();
-  rendered?.queryClient.clear();
-  rendered = undefined;
-  jest.restoreAllMocks();
-});
+// The screen is unmounted and its query cache emptied by the shared test set-up.
+afterEach(() => jest.restoreAllMocks());
 
 describe('HomeScreen', () => {
   it('draws the alerts once the results have come; closing one of an id closes all of it, for good', async () => {
