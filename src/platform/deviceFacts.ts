@@ -26,16 +26,6 @@ export interface DeviceMeasures {
   usedMemory: number | null;
 }
 
-let expoDevice: Promise<ExpoDevice> | undefined;
-
-function loadExpoDevice(): Promise<ExpoDevice> {
-  expoDevice ??= import('expo-device').catch((failure: unknown) => {
-    expoDevice = undefined;
-    throw failure;
-  });
-  return expoDevice;
-}
-
 function deviceTypeName(Device: ExpoDevice, type: ExpoDevice['deviceType']): string | null {
   return type === null || type === undefined ? null : (Device.DeviceType[type] ?? null);
 }
@@ -60,12 +50,9 @@ function factsOf(Device: ExpoDevice): DeviceFacts {
 
 let facts: Promise<DeviceFacts> | undefined;
 
-/**
- * The device's facts, read once; the same promise every time, so a page may suspend on it. A
- * failed load is tried again at the next call.
- */
+/** The device's facts, read once per run; a failed load is tried again at the next call. */
 export function loadDeviceFacts(): Promise<DeviceFacts> {
-  facts ??= loadExpoDevice().then(factsOf, (failure: unknown) => {
+  facts ??= import('expo-device').then(factsOf, (failure: unknown) => {
     facts = undefined;
     throw failure;
   });
@@ -74,7 +61,7 @@ export function loadDeviceFacts(): Promise<DeviceFacts> {
 
 /** The facts that the report reads asynchronously. */
 export async function deviceMeasures(): Promise<DeviceMeasures> {
-  const Device = await loadExpoDevice();
+  const Device = await import('expo-device');
   return {
     fontScale: PixelRatio.getFontScale(),
     totalMemory: Device.totalMemory ?? null,
