@@ -21,13 +21,15 @@ module.exports = {
       ],
       // Each screen of the app-screens module loads on its own (jest/appScreensByName.js).
       moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?appScreens$': '<rootDir>/jest/appScreensByName.js' },
+      testEnvironment: '<rootDir>/jest/quietEnvironment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts', '<rootDir>/jest/setupAfterEnv.ts'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: {
         '^.+\\.tsx?$': [
           'babel-jest',

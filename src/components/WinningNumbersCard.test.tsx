@@ -67,6 +67,9 @@ describe('WinningNumbersCard', () => {
     expect(screen.getByTestId('game-logo-loading')).toBeTruthy();
     expect(screen.getByText('PowerPlay x2')).toBeTruthy();
     expect(screen.getByText('8')).toBeTruthy();
+    // No size is set for its picture, so the measurement fails: the placeholder stays.
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(screen.getByTestId('game-logo-loading')).toBeTruthy();
   });
 
   it.each([

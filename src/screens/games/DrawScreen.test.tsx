@@ -10,6 +10,7 @@ import { setImageSize } from '../../testing/imageSizes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { loadRecentlyViewedGames } from '../../utils/recentlyViewedGames';
 import DrawScreen from './DrawScreen';
+import { expectToastLines } from '../../testing/expectedConsole';
 
 jest.mock('../../platform/imageSize', () => jest.requireActual('../../testing/imageSizes'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -120,12 +121,15 @@ describe('DrawScreen', () => {
   });
 
   it.each([
-    ['fails', { kind: 'drop' as const }],
-    ['is refused', { kind: 'envelope' as const, envelope: { error: 'No drawings' } }],
-  ])('ends in a message with a way to retry when the request %s', async (_name, fault) => {
+    // A request that fails also shows a toast; the page tells of a refusal alone.
+    ['fails', { kind: 'drop' as const }, 1],
+    ['is refused', { kind: 'envelope' as const, envelope: { error: 'No drawings' } }, 0],
+  ])('ends in a message with a way to retry when the request %s', async (_name, fault, toasted) => {
     demo.server.faults.set({ path: '/games/:id/winning-numbers', times: 1, ...fault });
+    const toasts = expectToastLines();
     await openPage({ id: 82 });
     await screen.findByText('The drawings of Pick 3 could not be loaded.');
+    expect(toasts).toHaveBeenCalledTimes(toasted);
     fireEvent.press(screen.getByText('Try again'));
     await pageShown();
   });

@@ -10,6 +10,7 @@ import {
   saveRecentlyViewedGames,
 } from '../../utils/recentlyViewedGames';
 import HomeScreen from './HomeScreen';
+import { expectToastLines, TOAST_LINE } from '../../testing/expectedConsole';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -68,12 +69,14 @@ describe('HomeScreen', () => {
 
   it('keeps "Loading Alerts..." while one of the three results fails', async () => {
     demo.server.faults.set({ path: '/games/27151/winning-numbers', kind: 'drop' });
+    const toasts = expectToastLines();
     await openHome();
     await waitFor(() => expect(requests('/games/27151/winning-numbers')).toHaveLength(1));
     await screen.findByTestId('featured-section');
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(screen.getByText(LOADING_ALERTS)).toBeTruthy();
     expect(screen.queryByTestId('card-alert')).toBeNull();
+    expect(toasts).toHaveBeenCalledWith(TOAST_LINE);
   });
 
   it('shows the six games opened last, newest first, each tile opening its game page', async () => {
@@ -114,10 +117,12 @@ describe('HomeScreen', () => {
 
   it('waits for the games with "Loading Recently Viewed Games..." even with none stored', async () => {
     demo.server.faults.set({ path: '/games', kind: 'drop' });
+    const toasts = expectToastLines();
     await openHome();
     await waitFor(() => expect(requests('/games')).toHaveLength(1));
     await screen.findAllByTestId('card-alert');
     expect(screen.getByText(LOADING_RECENT)).toBeTruthy();
+    expect(toasts).toHaveBeenCalledWith(TOAST_LINE);
   });
 
   it.each([
