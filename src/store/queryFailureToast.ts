@@ -9,6 +9,8 @@ import { ToastMessage } from '../utils/ToastMessage';
 export interface UpdateQueryMeta extends Record<string, unknown> {
   /** False for queries that report their failures themselves. */
   failureToast?: boolean;
+  /** The toast's first line, what could not be loaded; the failure's message goes under it. */
+  failureTitle?: string;
 }
 
 /** The toast's first line: the failure's message text. */
@@ -23,5 +25,6 @@ export function reportQueryFailure(
 ): void {
   const meta = query.meta as UpdateQueryMeta | undefined;
   if (meta?.failureToast === false || failure instanceof ReportedFailure) return;
-  ToastMessage('error', failureMessage(failure), '');
+  if (meta?.failureTitle) ToastMessage('error', meta.failureTitle, failureMessage(failure));
+  else ToastMessage('error', failureMessage(failure), '');
 }

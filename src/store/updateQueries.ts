@@ -26,9 +26,9 @@ import {
   fetchWinnersByMonth,
 } from '../api/promotions';
 import type { DateRangeRequest, WinningNumbersRequest } from '../api/requests';
-import judge, { ReportedFailure } from '../api/responseHandling';
+import judge, { FAILURE_TEXT, ReportedFailure } from '../api/responseHandling';
 import { fetchRewards, fetchTransactionHistory, fetchVIPPoints } from '../api/rewards';
-import type { AlertState, AuthTokenRecord, DynamicContent } from '../api/types';
+import type { AlertState, AuthTokenRecord, DynamicContent, RewardsBundle } from '../api/types';
 import { AppConfig } from '../config';
 import { ToastMessage } from '../utils/ToastMessage';
 import {
@@ -60,6 +60,14 @@ import { selectSignedIn, usePlayerId } from './selectors';
 import type { RootState } from './store';
 import { failureMessage, type UpdateQueryMeta } from './queryFailureToast';
 import { isTokenRecord } from './tokenStorage';
+import {
+  isGameList,
+  isRecordList,
+  isRewardsBundle,
+  isVipPoints,
+  storeUsable,
+  UnusableReply,
+} from './usableReplies';
 
 export const THIRTY_DAYS = 2592000000;
 export const FIVE_MINUTES = 300000;
@@ -285,9 +293,10 @@ export function GamesUpdate(): Status {
   return useUpdateQuery({
     key: 'games',
     fetch: (signal) => fetchGames(token, signal),
-    store: storeJudged(GAMES_STORE),
+    store: storeUsable(GAMES_STORE, isGameList),
     gcTime: THIRTY_DAYS,
     onMount: 'always',
+    meta: { failureTitle: 'The games could not be loaded' },
   }).status;
 }
 
@@ -432,12 +441,13 @@ export function WinnersByMonthUpdate(
       key: 'winners',
       fetch: (signal) => fetchWinnersByMonth(token, range, signal),
       store: (reply, dispatch) => {
-        storeJudged(WINNERSBYMONTH_STORE)(reply, dispatch);
+        storeUsable(WINNERSBYMONTH_STORE, isRecordList)(reply, dispatch);
         onStored?.(range);
       },
       gcTime: 60000,
       staleTime: 60000,
       onMount: 'always',
+      meta: { failureTitle: 'The winners could not be loaded' },
     }),
   );
 }
@@ -464,11 +474,12 @@ export function VipPointsUpdate(playerId: Id | null | undefined): Status {
   return useUpdateQuery({
     key: 'user_vip_points',
     fetch: (signal) => fetchVIPPoints(playerId as Id, token, signal),
-    store: storeJudged(VIP_POINTS_STORE),
+    store: storeUsable(VIP_POINTS_STORE, isVipPoints),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
     enabled: signedIn && hasId(playerId),
+    meta: { failureTitle: 'Your points could not be loaded' },
   }).status;
 }
 
@@ -478,10 +489,11 @@ export function CouponsUpdate(): UpdateQueryRecord & { data: unknown } {
   const query = useUpdateQuery({
     key: 'my_coupons',
     fetch: (signal) => fetchMyCoupons(playerId as Id, token, signal),
-    store: storeJudged(COUPONS_STORE),
+    store: storeUsable(COUPONS_STORE, isRecordList),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
+    meta: { failureTitle: 'Your coupons could not be loaded' },
   });
   return { ...queryRecord(query), data: query.data };
 }
@@ -489,11 +501,13 @@ export function CouponsUpdate(): UpdateQueryRecord & { data: unknown } {
 /**
  * The transactions of a month (`range`, or the month current at the request when none). The key
  * holds no date: a new range is fetched by `refetch`, which reads the range of the latest
- * drawing and ends a fetch still running, whose late answer is then not stored.
+ * drawing and ends a fetch still running, whose late answer is then not stored. `onStored` hears,
+ * right after each store, which range was stored (null: the month of the request).
  */
 export function TransactionHistoryUpdate(
   playerId: Id,
   range?: DateRangeRequest | null,
+  onStored?: (range: DateRangeRequest | null) => void,
 ): UpdateQueryRecord {
   const token = useToken();
   const latest = useRef({ playerId, token, range });
@@ -501,17 +515,24 @@ export function TransactionHistoryUpdate(
   useLayoutEffect(() => {
     latest.current = { playerId, token, range };
   });
+  // The range of the fetch under way: a newer fetch ends an older one before it can store.
+  const asked = useRef<DateRangeRequest | null>(null);
   return queryRecord(
     useUpdateQuery({
       key: 'transaction_history',
       fetch: (signal) => {
-        const asked = latest.current;
-        return fetchTransactionHistory(asked.playerId, asked.token, asked.range ?? {}, signal);
+        const now = latest.current;
+        asked.current = now.range ?? null;
+        return fetchTransactionHistory(now.playerId, now.token, now.range ?? {}, signal);
       },
-      store: storeJudged(TRANSACTION_HISTORY_STORE),
+      store: (reply, dispatch) => {
+        storeUsable(TRANSACTION_HISTORY_STORE, isRecordList)(reply, dispatch);
+        onStored?.(asked.current);
+      },
       gcTime: 15000,
       staleTime: 15000,
       onMount: 'always',
+      meta: { failureTitle: 'Your transactions could not be loaded' },
     }),
   );
 }
@@ -537,34 +558,40 @@ export function RetailersUpdate(): Status {
   return useUpdateQuery({
     key: 'retailers',
     fetch: (signal) => fetchRetailers(token, signal),
-    store: storeJudged(RETAILERS_STORE),
+    store: storeUsable(RETAILERS_STORE, isRecordList),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
+    meta: { failureTitle: 'The retailers could not be loaded' },
   }).status;
 }
 
-export const REWARDS_FAILED = 'no, failed here';
+/** The service's words in the first refused part of a rewards bundle, if any. */
+function refusalOf(bundle: RewardsBundle | undefined): string {
+  const said = Object.values(bundle ?? {})
+    .map((part) => (part as { error?: unknown } | null)?.error)
+    .find((error) => typeof error === 'string' && error.trim() !== '');
+  return typeof said === 'string' ? said : FAILURE_TEXT;
+}
 
-/** The rewards bundle as the fetcher gives it; a failed fetch stores a fixed record, no toast. */
+/**
+ * The rewards bundle as the fetcher gives it, stored only when each part holds its list: a fetch
+ * that gave nothing (a request that did not complete, a body that is not JSON) or a refused part
+ * fails, and the store keeps the last whole bundle.
+ */
 export function RewardsUpdate(): Status {
   const token = useToken();
-  const dispatch = useAppDispatch();
   return useUpdateQuery({
     key: 'rewards',
-    fetch: async (signal) => {
-      try {
-        return await fetchRewards(token, signal);
-      } catch (failure) {
-        if (!signal.aborted) dispatch({ type: REWARDS_STORE, payload: { error: REWARDS_FAILED } });
-        throw failure;
-      }
+    fetch: (signal) => fetchRewards(token, signal),
+    store: (bundle, send) => {
+      if (!isRewardsBundle(bundle)) throw new UnusableReply(refusalOf(bundle));
+      send({ type: REWARDS_STORE, payload: bundle });
     },
-    store: (bundle, send) => send({ type: REWARDS_STORE, payload: bundle }),
     gcTime: 1000,
     staleTime: 1000,
     onMount: 'always',
-    meta: { failureToast: false },
+    meta: { failureTitle: 'The rewards could not be loaded' },
   }).status;
 }
 

@@ -70,7 +70,8 @@ export default function HomeScreen() {
   if (isBlankContent(content)) return null;
   const article = homeArticle(content);
   const alertsReady = drawStatuses.every((status) => status === 'success');
-  const gamesReady = gamesStatus === 'success' && !recentlyViewed.reading;
+  // A failed games read draws from the games kept in the store (its toast tells of the failure).
+  const gamesReady = gamesStatus !== 'pending' && !recentlyViewed.reading;
 
   return (
     <View style={styles.page} testID="home-screen">
