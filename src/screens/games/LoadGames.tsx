@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import { useData } from '../../store/hooks';
-import { GamesUpdate } from '../../store/updateQueries';
-import { holdsGames } from '../../store/usableReplies';
+import { GamesUpdate } from '../../store/queries/games';
+import { holdsGames } from '../../store/queries/usableReplies';
 import GamesScreen from './GamesScreen';
 
 /**

@@ -2,7 +2,7 @@
 // (refused, unreadable, its data missing or of the wrong kind) fails the fetch instead of being
 // stored, so the store keeps the last good value and the screen can tell an outage from an
 // empty list.
-import judge, { FAILURE_TEXT, ReportedFailure } from '../api/responseHandling';
+import judge, { FAILURE_TEXT, ReportedFailure } from '../../api/responseHandling';
 
 export type StoreAction = { type: string; payload: unknown };
 type Send = (action: StoreAction) => unknown;
