@@ -27,7 +27,11 @@ const FAULTS = [
   ['a dropped connection', { kind: 'drop' as const }],
 ] as const;
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+// A failed read shows a toast, whose function writes a console line.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => {
   rendered?.unmount();
   rendered?.queryClient.clear();
