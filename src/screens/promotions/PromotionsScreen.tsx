@@ -9,7 +9,7 @@ import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import { loadState } from '../../store/loadState';
 import { usePlayerId } from '../../store/selectors';
-import { PromotionsUpdate } from '../../store/updateQueries';
+import { PromotionsUpdate } from '../../store/queries/promotions';
 import { BOTTOM_PADDING, NAV_SUBHEADER_OFFSET, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { TEXT_LARGE } from '../../utils/typeScale';
 import { buildPromotionRows, holdsNoKinds, isPromotionsByKind } from './promotionRows';
