@@ -9,10 +9,10 @@ import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import { loadState } from '../../store/loadState';
 import { usePlayerId } from '../../store/selectors';
-import { PromotionsUpdate } from '../../store/queries/promotions';
+import { isPromotionsByKind, PromotionsUpdate } from '../../store/queries/promotions';
 import { BOTTOM_PADDING, NAV_SUBHEADER_OFFSET, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { TEXT_LARGE } from '../../utils/typeScale';
-import { buildPromotionRows, holdsNoKinds, isPromotionsByKind } from './promotionRows';
+import { buildPromotionRows, holdsNoKinds } from './promotionRows';
 import PromotionsItem from './PromotionsItem';
 import { useWinnerIds } from './useWinnerIds';
 
@@ -29,8 +29,11 @@ export default function PromotionsScreen() {
   const checkingID = useWinnerIds();
   const rows = useMemo(() => buildPromotionRows(promotions), [promotions]);
 
-  // A failed refresh keeps the promotions stored before; with none, a way to try again.
-  const shown = loadState(status, refetching, isPromotionsByKind(promotions));
+  // A failed refresh keeps the promotions stored before; with none, a way to try again. The
+  // store starts with an empty record, which says "no promotions" only once a reply said so.
+  const replied = queryClient.getQueryData(PROMOTIONS_KEY) !== undefined;
+  const good = isPromotionsByKind(promotions) && (replied || !holdsNoKinds(promotions));
+  const shown = loadState(status, refetching, good);
   if (shown === 'loading') {
     return <LoadingIndicator type="full" loadingText="Loading Promotions..." />;
   }

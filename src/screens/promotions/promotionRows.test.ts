@@ -1,8 +1,8 @@
+import { isPromotionsByKind } from '../../store/queries/promotions';
 import { findPromotion } from './promotionRouteParams';
 import {
   buildPromotionRows,
   holdsNoKinds,
-  isPromotionsByKind,
   isWordGameRow,
   jackpotBannerText,
   winnersTarget,

@@ -49,23 +49,14 @@ export function buildPromotionRows(promotions: unknown): PromotionRow[] {
   );
 }
 
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * Whether a value is promotions by kind as the service sends them: a record of kinds, each a
- * record (an empty record is a list without promotions). An error record, a stored envelope or
- * a value of another type is not.
- */
-export function isPromotionsByKind(promotions: unknown): boolean {
-  if (!isPlainRecord(promotions) || 'error' in promotions) return false;
-  return Object.values(promotions).every(isPlainRecord);
-}
-
 /** Whether the stored promotions hold no kinds at all. */
 export function holdsNoKinds(promotions: unknown): boolean {
-  return isPlainRecord(promotions) && Object.keys(promotions).length === 0;
+  return (
+    typeof promotions === 'object' &&
+    promotions !== null &&
+    !Array.isArray(promotions) &&
+    Object.keys(promotions).length === 0
+  );
 }
 
 /**

@@ -1,7 +1,7 @@
 // A read whose reply came but carries nothing a screen can show (an unsuccessful envelope, no
 // data, data of the wrong kind, a body that is not JSON) counts as a failed fetch: the query
 // reports it and the store keeps the value it had, so a good value is never replaced by a failure.
-import { FAILURE_TEXT, ReportedFailure } from '../api/responseHandling';
+import { FAILURE_TEXT, ReportedFailure } from '../../api/responseHandling';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
