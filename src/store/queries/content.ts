@@ -16,7 +16,7 @@ export function StaticContentUpdate(): Status {
   return useUpdateQuery({
     key: 'static_content',
     fetch: (signal) =>
-      usableReply(fetchStaticContent(token, signal), isPlainRecord, 'The static content'),
+      usableReply(fetchStaticContent(token, signal), isPlainRecord, 'The information pages'),
     store: storeJudged(STATIC_CONTENT_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
