@@ -152,7 +152,10 @@ describe('PromotionsScreen', () => {
     ['an HTML page with status 500', { kind: 'html', status: 500 }],
     ['a refusal', { kind: 'envelope' }],
     ['no data', { kind: 'envelope', envelope: { success: true, data: null } }],
-    ['data of the wrong type', { kind: 'envelope', envelope: { success: true, data: 'promotions' } }],
+    [
+      'data of the wrong type',
+      { kind: 'envelope', envelope: { success: true, data: 'promotions' } },
+    ],
   ] as const;
 
   it.each(faults)(
