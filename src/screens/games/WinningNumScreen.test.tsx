@@ -50,6 +50,8 @@ const turn = (id: number, on: boolean) => fireEvent(switchOf(id), 'valueChange',
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Failed reads show toasts, which log a line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 // The screen is unmounted and its query cache emptied by the shared test set-up.
