@@ -1,6 +1,6 @@
 // What the points bars draw from the stored points: the balance and lifetime points as numbers,
 // the member tier with its colours, the marker's place on the track and the texts.
-import { isVipPoints } from '../store/queries/usableReplies';
+import { isVipPoints } from '../store/queries/usableData';
 import { groupThousands, plainNumberText } from '../utils/numberText';
 
 export type VipTier = 'silver' | 'gold' | 'platinum' | 'diamond';

@@ -3,7 +3,7 @@
 import type { Query } from '@tanstack/react-query';
 
 import { describeFailure } from '../api/diagnostics';
-import { ReportedFailure } from '../api/responseHandling';
+import { FAILURE_TEXT, ReportedFailure } from '../api/responseHandling';
 import { ToastMessage } from '../utils/ToastMessage';
 
 export interface UpdateQueryMeta extends Record<string, unknown> {
@@ -25,6 +25,10 @@ export function reportQueryFailure(
 ): void {
   const meta = query.meta as UpdateQueryMeta | undefined;
   if (meta?.failureToast === false || failure instanceof ReportedFailure) return;
-  if (meta?.failureTitle) ToastMessage('error', meta.failureTitle, failureMessage(failure));
-  else ToastMessage('error', failureMessage(failure), '');
+  const message = failureMessage(failure);
+  if (!meta?.failureTitle) ToastMessage('error', message, '');
+  // A reply without usable data says what could not be loaded, as the title does.
+  else if (message.startsWith(meta.failureTitle))
+    ToastMessage('error', meta.failureTitle, FAILURE_TEXT);
+  else ToastMessage('error', meta.failureTitle, message);
 }

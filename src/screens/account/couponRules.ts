@@ -1,7 +1,7 @@
 // What the coupons page shows: which view, the barcode's address and drawn size, and the texts
 // of a card. Pure, so the page only draws.
 import type { CouponRecord } from '../../api/types';
-import { holdsRecords } from '../../store/queries/usableReplies';
+import { holdsRecords } from '../../store/queries/usableData';
 import { fieldText } from '../../utils/fieldText';
 import { mediaAddress, serviceOrigin } from '../../utils/mediaAddress';
 import type { PictureSize } from '../../utils/pictureScale';

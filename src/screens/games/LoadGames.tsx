@@ -4,7 +4,7 @@ import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import { useData } from '../../store/hooks';
 import { GamesUpdate } from '../../store/queries/games';
-import { holdsGames } from '../../store/queries/usableReplies';
+import { holdsGames } from '../../store/queries/usableData';
 import GamesScreen from './GamesScreen';
 
 /**

@@ -10,7 +10,7 @@ import { mapSettings } from '../../config/mapSettings';
 import AppMapView, { type MapHandle, type MapRegion } from '../../platform/mapView';
 import { useData } from '../../store/hooks';
 import { RetailersUpdate } from '../../store/queries/retailers';
-import { holdsRecords } from '../../store/queries/usableReplies';
+import { holdsRecords } from '../../store/queries/usableData';
 import type { Coordinate } from '../../utils/coordinates';
 import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import { TEXT_MEDIUM } from '../../utils/typeScale';

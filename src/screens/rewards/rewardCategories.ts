@@ -1,7 +1,7 @@
 // The Rewards page's three catalogues, built from the stored bundle, and what its list rows show:
 // pure, so the screen stays thin.
 import type { TileItem } from '../../components/tileRules';
-import { REWARD_LIST_PATHS, valueAt } from '../../store/queries/usableReplies';
+import { REWARD_LIST_PATHS, valueAt } from '../../store/queries/usableData';
 import { keyGen } from '../../utils/keyGen';
 import { rewardTile, type RewardCategory, type RewardRecord } from '../../utils/tileItems';
 

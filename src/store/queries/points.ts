@@ -4,8 +4,11 @@ import { VIP_POINTS_STORE } from '../actionTypes';
 import { useData } from '../hooks';
 import { selectSignedIn } from '../selectors';
 import { FIVE_MINUTES, THIRTY_DAYS } from './queryOptions';
-import { useToken, useUpdateQuery, type Status } from './updateQuery';
-import { isVipPoints, storeUsable } from './usableReplies';
+import { storeJudged, useToken, useUpdateQuery, type Status } from './updateQuery';
+import { isVipPoints } from './usableData';
+import { usableReply } from './usableReply';
+
+const POINTS = 'Your points';
 
 /**
  * The player's points; asked for only while a member is signed in and the id is known. A reply
@@ -16,12 +19,13 @@ export function VipPointsUpdate(playerId: Id | null | undefined): Status {
   const signedIn = useData(selectSignedIn);
   return useUpdateQuery({
     key: 'user_vip_points',
-    fetch: (signal) => fetchVIPPoints(playerId as Id, token, signal),
-    store: storeUsable(VIP_POINTS_STORE, isVipPoints),
+    fetch: (signal) =>
+      usableReply(fetchVIPPoints(playerId as Id, token, signal), isVipPoints, POINTS),
+    store: storeJudged(VIP_POINTS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
     enabled: signedIn && hasId(playerId),
-    meta: { failureTitle: 'Your points could not be loaded' },
+    meta: { failureTitle: `${POINTS} could not be loaded` },
   }).status;
 }

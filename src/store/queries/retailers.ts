@@ -1,15 +1,16 @@
 import { fetchRetailers } from '../../api/content';
 import { RETAILERS_STORE } from '../actionTypes';
 import { FIVE_MINUTES, THIRTY_DAYS } from './queryOptions';
-import { useToken, useUpdateQuery, type Status } from './updateQuery';
-import { isRecordList, storeUsable } from './usableReplies';
+import { storeJudged, useToken, useUpdateQuery, type Status } from './updateQuery';
+import { isRecordList } from './usableData';
+import { usableReply } from './usableReply';
 
 export function RetailersUpdate(): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'retailers',
-    fetch: (signal) => fetchRetailers(token, signal),
-    store: storeUsable(RETAILERS_STORE, isRecordList),
+    fetch: (signal) => usableReply(fetchRetailers(token, signal), isRecordList, 'The retailers'),
+    store: storeJudged(RETAILERS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',

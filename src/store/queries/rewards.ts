@@ -3,20 +3,28 @@ import { fetchRewards } from '../../api/rewards';
 import type { RewardsBundle } from '../../api/types';
 import { REWARDS_STORE } from '../actionTypes';
 import { useToken, useUpdateQuery, type Status } from './updateQuery';
-import { isRewardsBundle, UnusableReply } from './usableReplies';
+import { isRecordList, isRewardsBundle, REWARD_LIST_PATHS, valueAt } from './usableData';
+import { replyFailure } from './usableReply';
 
-/** The service's words in the first refused part of a rewards bundle, if any. */
-function refusalOf(bundle: RewardsBundle | undefined): string {
-  const said = Object.values(bundle ?? {})
-    .map((part) => (part as { error?: unknown } | null)?.error)
-    .find((error) => typeof error === 'string' && error.trim() !== '');
-  return typeof said === 'string' ? said : FAILURE_TEXT;
+/**
+ * Why a bundle cannot be drawn: a part that came without its list is a reply that cannot be used
+ * (with the service's words, if any); nothing at all is a request that did not complete or a
+ * body that is not JSON, which may be tried again.
+ */
+function bundleFailure(bundle: RewardsBundle | undefined): Error {
+  const broken = Object.values(REWARD_LIST_PATHS).find(
+    (path) => !isRecordList(valueAt(bundle, path)),
+  );
+  const part = bundle && broken ? valueAt(bundle, broken.slice(0, 1)) : undefined;
+  return (
+    (part !== undefined && replyFailure(part, () => false, 'The rewards')) ||
+    new Error(FAILURE_TEXT)
+  );
 }
 
 /**
  * The rewards bundle as the fetcher gives it, stored only when each part holds its list: a fetch
- * that gave nothing (a request that did not complete, a body that is not JSON) or a refused part
- * fails, and the store keeps the last whole bundle.
+ * that gave nothing or a part without its list fails, and the store keeps the last whole bundle.
  */
 export function RewardsUpdate(): Status {
   const token = useToken();
@@ -24,7 +32,7 @@ export function RewardsUpdate(): Status {
     key: 'rewards',
     fetch: (signal) => fetchRewards(token, signal),
     store: (bundle, send) => {
-      if (!isRewardsBundle(bundle)) throw new UnusableReply(refusalOf(bundle));
+      if (!isRewardsBundle(bundle)) throw bundleFailure(bundle);
       send({ type: REWARDS_STORE, payload: bundle });
     },
     gcTime: 1000,

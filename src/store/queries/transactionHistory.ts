@@ -4,8 +4,15 @@ import type { Id } from '../../api/http';
 import type { DateRangeRequest } from '../../api/requests';
 import { fetchTransactionHistory } from '../../api/rewards';
 import { TRANSACTION_HISTORY_STORE } from '../actionTypes';
-import { queryRecord, useToken, useUpdateQuery, type UpdateQueryRecord } from './updateQuery';
-import { isRecordList, storeUsable } from './usableReplies';
+import {
+  queryRecord,
+  storeJudged,
+  useToken,
+  useUpdateQuery,
+  type UpdateQueryRecord,
+} from './updateQuery';
+import { isRecordList } from './usableData';
+import { usableReply } from './usableReply';
 
 /**
  * The transactions of a month (`range`, or the month current at the request when none). The key
@@ -33,10 +40,14 @@ export function TransactionHistoryUpdate(
       fetch: (signal) => {
         const now = latest.current;
         asked.current = now.range ?? null;
-        return fetchTransactionHistory(now.playerId, now.token, now.range ?? {}, signal);
+        return usableReply(
+          fetchTransactionHistory(now.playerId, now.token, now.range ?? {}, signal),
+          isRecordList,
+          'Your transactions',
+        );
       },
       store: (reply, dispatch) => {
-        storeUsable(TRANSACTION_HISTORY_STORE, isRecordList)(reply, dispatch);
+        storeJudged(TRANSACTION_HISTORY_STORE)(reply, dispatch);
         onStored?.(asked.current);
       },
       gcTime: 15000,

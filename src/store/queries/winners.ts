@@ -7,7 +7,8 @@ import {
   useUpdateQuery,
   type UpdateQueryRecord,
 } from './updateQuery';
-import { isRecordList, storeUsable } from './usableReplies';
+import { isRecordList } from './usableData';
+import { usableReply } from './usableReply';
 
 export function WinnersUpdate(): UpdateQueryRecord {
   const token = useToken();
@@ -41,9 +42,10 @@ export function WinnersByMonthUpdate(
   return queryRecord(
     useUpdateQuery({
       key: 'winners',
-      fetch: (signal) => fetchWinnersByMonth(token, range, signal),
+      fetch: (signal) =>
+        usableReply(fetchWinnersByMonth(token, range, signal), isRecordList, 'The winners'),
       store: (reply, dispatch) => {
-        storeUsable(WINNERSBYMONTH_STORE, isRecordList)(reply, dispatch);
+        storeJudged(WINNERSBYMONTH_STORE)(reply, dispatch);
         onStored?.(range);
       },
       gcTime: 60000,

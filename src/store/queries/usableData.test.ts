@@ -1,4 +1,3 @@
-import { ReportedFailure } from '../../api/responseHandling';
 import {
   holdsGames,
   holdsRecords,
@@ -6,9 +5,7 @@ import {
   isRecordList,
   isRewardsBundle,
   isVipPoints,
-  storeUsable,
-  UnusableReply,
-} from './usableReplies';
+} from './usableData';
 
 const ENVELOPE_WITHOUT_DATA = { success: true, data: null };
 
@@ -71,43 +68,5 @@ describe('what a screen can draw', () => {
       false,
       true,
     ]);
-  });
-});
-
-describe('storing a reply', () => {
-  const store = storeUsable('LIST_STORE', isRecordList);
-
-  it('stores the data of a successful reply', () => {
-    const dispatch = jest.fn();
-    store({ success: true, data: [{ id: 1 }] }, dispatch);
-    expect(dispatch).toHaveBeenCalledWith({ type: 'LIST_STORE', payload: [{ id: 1 }] });
-  });
-
-  it.each([
-    ['a refusal, with its words', { success: false, error: 'Busy' }, UnusableReply, 'Busy'],
-    ['a refusal without words', { success: false }, UnusableReply, 'Please try again later'],
-    [
-      'a reply without data, whatever else it says',
-      { success: true, data: null, error: 'Demo' },
-      UnusableReply,
-      'Please try again later',
-    ],
-    [
-      'an unreadable body, whose toast was shown',
-      { error: new SyntaxError('The reply is not JSON') },
-      ReportedFailure,
-      'Please try again later',
-    ],
-  ])('fails for %s and stores nothing', (_case, reply, kind, message) => {
-    const dispatch = jest.fn();
-    let failure: unknown;
-    try {
-      store(reply, dispatch);
-    } catch (thrown) {
-      failure = thrown;
-    }
-    expect(failure).toBeInstanceOf(kind);
-    expect((failure as Error).message).toBe(message);
-    expect(dispatch).not.toHaveBeenCalled();
   });
 });

@@ -1,19 +1,6 @@
-// Which judged replies a screen can draw, and storing only those. A reply that cannot be drawn
-// (refused, unreadable, its data missing or of the wrong kind) fails the fetch instead of being
-// stored, so the store keeps the last good value and the screen can tell an outage from an
-// empty list.
-import judge, { FAILURE_TEXT, ReportedFailure } from '../../api/responseHandling';
-
-export type StoreAction = { type: string; payload: unknown };
-type Send = (action: StoreAction) => unknown;
-
-/** A reply that holds nothing the screens can draw; its message is what the service said, if anything. */
-export class UnusableReply extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'UnusableReply';
-  }
-}
+// The data the screens can draw, by resource: the reads pass them to `usableReply`, so a reply
+// without such data fails the fetch and the store keeps its last good value; the screens ask
+// whether the store holds a good value to draw after a failed read.
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -78,27 +65,4 @@ export function valueAt(value: unknown, path: readonly string[]): unknown {
 /** A rewards bundle whose three parts each hold their list (possibly empty). */
 export function isRewardsBundle(value: unknown): boolean {
   return Object.values(REWARD_LIST_PATHS).every((path) => isRecordList(valueAt(value, path)));
-}
-
-/**
- * The failure of a reply that cannot be drawn. An unreadable body has shown its own toast already;
- * a refused one carries the service's words; any other says to try again.
- */
-export function unusableReplyFailure(reply: unknown, judged: unknown): Error {
-  if (isRecord(reply) && reply.error instanceof Error) return new ReportedFailure(FAILURE_TEXT);
-  // A successful envelope without data is judged to itself: what it says is no refusal.
-  const said = isRecord(judged) && judged.success !== true ? judged.error : undefined;
-  return new UnusableReply(typeof said === 'string' && said.trim() !== '' ? said : FAILURE_TEXT);
-}
-
-/**
- * Stores the judged reply under `type` when `usable` accepts it; else the fetch fails and the store
- * keeps what it held.
- */
-export function storeUsable(type: string, usable: (judged: unknown) => boolean) {
-  return (reply: unknown, dispatch: Send) => {
-    const judged = judge(reply, null);
-    if (!usable(judged)) throw unusableReplyFailure(reply, judged);
-    dispatch({ type, payload: judged });
-  };
 }
