@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
 import { AUTH_TOKEN_STORE } from '../../store/actionTypes';
