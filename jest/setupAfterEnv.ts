@@ -1,6 +1,7 @@
 import { configure } from '@testing-library/react-native';
 
 import { clearImageSizes } from '../src/testing/imageSizes';
+import { endExpectedConsole } from '../src/testing/expectedConsole';
 import { endInProcessDemos } from '../src/testing/inProcessDemo';
 import { memoryVideoFiles } from '../src/testing/memoryVideoFiles';
 import { clearRenderedQueryClients } from '../src/testing/renderedQueryClients';
@@ -27,6 +28,9 @@ afterEach(clearRenderedQueryClients);
 
 // Requests go back to the stand-in fetch after a test answered them from an in-process demo.
 afterEach(endInProcessDemos);
+
+// The console lines a test expected are its own.
+afterEach(endExpectedConsole);
 
 // Lists draw their further rows at once, not on a timer of their own that would fire outside
 // the test's act() (the renderer lays nothing out, so each list would wait on that timer).

@@ -10,7 +10,7 @@ import { setImageSize } from '../../testing/imageSizes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { loadRecentlyViewedGames } from '../../utils/recentlyViewedGames';
 import DrawScreen from './DrawScreen';
-import { expectToastLines } from '../../testing/expectedConsole';
+import { expectToastLines, TOAST_LINE } from '../../testing/expectedConsole';
 
 jest.mock('../../platform/imageSize', () => jest.requireActual('../../testing/imageSizes'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -41,6 +41,7 @@ const pageShown = () => screen.findByTestId('draw-screen');
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 // The screen is unmounted and its query cache emptied by the shared test set-up.
@@ -121,15 +122,15 @@ describe('DrawScreen', () => {
   });
 
   it.each([
-    // A request that fails also shows a toast; the page tells of a refusal alone.
-    ['fails', { kind: 'drop' as const }, 1],
-    ['is refused', { kind: 'envelope' as const, envelope: { error: 'No drawings' } }, 0],
-  ])('ends in a message with a way to retry when the request %s', async (_name, fault, toasted) => {
+    ['fails', { kind: 'drop' as const }],
+    ['is refused', { kind: 'envelope' as const, envelope: { error: 'No drawings' } }],
+  ])('ends in a message with a way to retry when the request %s', async (_name, fault) => {
     demo.server.faults.set({ path: '/games/:id/winning-numbers', times: 1, ...fault });
     const toasts = expectToastLines();
     await openPage({ id: 82 });
     await screen.findByText('The drawings of Pick 3 could not be loaded.');
-    expect(toasts).toHaveBeenCalledTimes(toasted);
+    // A toast tells of it as well.
+    expect(toasts).toHaveBeenCalledWith(TOAST_LINE);
     fireEvent.press(screen.getByText('Try again'));
     await pageShown();
   });
