@@ -1,6 +1,7 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 
 import { reportQueryFailure } from './queryFailureToast';
+import { QUICK_RETRY_DELAY_MS, retryQuickFailureOnce } from './queryRetry';
 
 /** The default cache time of queries that name none of their own. */
 export const DEFAULT_CACHE_TIME = 86400000;
@@ -8,13 +9,21 @@ export const DEFAULT_CACHE_TIME = 86400000;
 export interface QueryClientOptions {
   /** Tests pass Infinity so that no garbage-collection timer outlives them. */
   gcTime?: number;
-  /** Tests pass false so that failures report at once instead of after the default retries. */
+  /** Tests pass false so that failures report at once, without the one retry of a quick failure. */
   retry?: boolean | number;
 }
 
 export function createQueryClient({ gcTime = DEFAULT_CACHE_TIME, retry }: QueryClientOptions = {}) {
   return new QueryClient({
     queryCache: new QueryCache({ onError: reportQueryFailure }),
-    defaultOptions: { queries: retry === undefined ? { gcTime } : { gcTime, retry } },
+    defaultOptions: {
+      queries: {
+        gcTime,
+        retry: retry ?? retryQuickFailureOnce,
+        retryDelay: QUICK_RETRY_DELAY_MS,
+      },
+      // A write is sent once: the service may have acted on a request whose reply was lost.
+      mutations: { retry: false },
+    },
   });
 }
