@@ -10,6 +10,7 @@ import TextInputwLabel from '../../components/TextInputwLabel';
 import { useData } from '../../store/hooks';
 import { WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { ToastMessage } from '../../utils/ToastMessage';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import AccountLink from './AccountLink';
 import { accountStyles } from './accountStyles';
 import {
@@ -36,17 +37,19 @@ export default function ForgotPasswordScreen() {
   const instructions = useData((data) => resetInstructionsOf(data.staticContent));
   const [email, setEmail] = useState('');
 
-  const submit = async () => {
-    if (!isResetAddress(email)) {
+  // A second press while the request is out would send a second reset e-mail.
+  const submit = useOneAtATime(async () => {
+    const address = email.trim();
+    if (!isResetAddress(address)) {
       show(INVALID_EMAIL_TOAST);
       return;
     }
     try {
-      show(resetReplyToast(await fetchPasswordReset({ email, authToken: token })));
+      show(resetReplyToast(await fetchPasswordReset({ email: address, authToken: token })));
     } catch (failure) {
       show(resetFailureToast(failure));
     }
-  };
+  });
 
   return (
     <SafeAreaView style={accountStyles.page} testID="forgot-password-screen">
@@ -64,7 +67,7 @@ export default function ForgotPasswordScreen() {
           type={{ type: 'large' }}
           content="Submit"
           containerStyle={styles.submit}
-          callBack={() => void submit()}
+          callBack={submit}
           testID="reset-submit"
         />
         <AccountLink content="Cancel" route="LoginScreen" containerStyle={styles.cancel} />

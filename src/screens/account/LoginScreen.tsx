@@ -12,7 +12,10 @@ import AccountLink from './AccountLink';
 import { accountStyles, FIELD_KEYBOARD_GAP } from './accountStyles';
 import { useSignIn } from './useSignIn';
 
-/** Signs a member in with the name and password as typed; nothing is checked on the device. */
+/**
+ * Signs a member in with the name (the blanks typed around it trimmed) and the password as typed;
+ * nothing is checked on the device.
+ */
 export default function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [username, setUsername] = useState('');
@@ -42,7 +45,7 @@ export default function LoginScreen() {
             type={{ type: 'loading' }}
             content="Submit"
             buttonLoading={busy}
-            callBack={() => signIn(username, password)}
+            callBack={() => signIn(username.trim(), password)}
             testID="login-submit"
           />
           <AccountLink content="Cancel" route="AccessChoiceScreen" containerStyle={styles.link} />

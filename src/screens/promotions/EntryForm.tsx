@@ -124,9 +124,7 @@ export default function EntryForm({
         type={{ type: 'loading' }}
         content={drawing ? 'Submit' : 'Redeem'}
         buttonLoading={busy}
-        callBack={() =>
-          void handleSubmit(drawing ? handlePromotionEntrySubmission : handleEntrySubmit)()
-        }
+        callBack={handleSubmit(drawing ? handlePromotionEntrySubmission : handleEntrySubmit)}
         testID="entry-submit"
       />
       <CustomButton
