@@ -122,7 +122,7 @@ export default function ContactUsForm({ model }: { model: string | null }) {
         content="Submit"
         buttonLoading={loading}
         disabled={loading}
-        callBack={handleSubmit(send)}
+        callBack={() => handleSubmit(send)()}
         testID="contact-submit"
       />
       <CustomButton

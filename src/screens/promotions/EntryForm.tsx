@@ -124,7 +124,9 @@ export default function EntryForm({
         type={{ type: 'loading' }}
         content={drawing ? 'Submit' : 'Redeem'}
         buttonLoading={busy}
-        callBack={handleSubmit(drawing ? handlePromotionEntrySubmission : handleEntrySubmit)}
+        callBack={() =>
+          handleSubmit(drawing ? handlePromotionEntrySubmission : handleEntrySubmit)()
+        }
         testID="entry-submit"
       />
       <CustomButton
