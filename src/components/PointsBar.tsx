@@ -7,7 +7,7 @@ import PointsBarBackgroundShape from '../assets/images/pointsbar/PointsBarBackgr
 import TierBadge from '../assets/images/pointsbar/TierBadge';
 import { useData } from '../store/hooks';
 import { usePlayerId } from '../store/selectors';
-import { VipPointsUpdate } from '../store/updateQueries';
+import { VipPointsUpdate } from '../store/queries/points';
 import PointsBarTrack from './PointsBarTrack';
 import {
   earnedLine,

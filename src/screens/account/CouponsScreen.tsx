@@ -13,7 +13,7 @@ import { useImageMeasurement } from '../../components/useImageSize';
 import { useData } from '../../store/hooks';
 import { failureMessage } from '../../store/queryFailureToast';
 import type { RootState } from '../../store/store';
-import { CouponsUpdate } from '../../store/updateQueries';
+import { CouponsUpdate } from '../../store/queries/coupons';
 import { HEADER_BOOKMARK_OFFSET, WINDOWS_HEIGHT, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import type { PictureSize } from '../../utils/pictureScale';
 import { ToastMessage } from '../../utils/ToastMessage';

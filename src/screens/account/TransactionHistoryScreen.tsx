@@ -7,7 +7,7 @@ import LoadingIndicator from '../../components/LoadingIndicator';
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
-import { TransactionHistoryUpdate } from '../../store/updateQueries';
+import { TransactionHistoryUpdate } from '../../store/queries/transactionHistory';
 import { BOTTOM_PADDING, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import { TEXT_SMALL } from '../../utils/typeScale';
 import FilterPicker from '../promotions/FilterPicker';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 
 import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
-import { GamesUpdate } from '../../store/updateQueries';
+import { GamesUpdate } from '../../store/queries/games';
 import GamesScreen from './GamesScreen';
 
 /**

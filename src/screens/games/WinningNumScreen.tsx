@@ -12,7 +12,7 @@ import { palette } from '../../components/styles/palette';
 import { DrawGamesUpdate } from '../../store/actionCreators';
 import { useAppDispatch, useData } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { Pick3WinningNumsUpdate, Pick4WinningNumsUpdate } from '../../store/updateQueries';
+import { Pick3WinningNumsUpdate, Pick4WinningNumsUpdate } from '../../store/queries/winningNumbers';
 import { BOTTOM_PADDING, IS_TABLET, NAV_SUBHEADER_OFFSET } from '../../utils/layoutMetrics';
 import { TEXT_LARGE } from '../../utils/typeScale';
 import { buildCards, type CardSources } from './winningNumbers/buildCards';

@@ -151,6 +151,6 @@ describe('HomeScreen', () => {
   ])('shows %s the points bar of their kind, and the article', async (_case, actions, bar) => {
     await openHome(actions);
     expect(screen.getByTestId(bar)).toBeTruthy();
-    expect(await screen.findByText('Big winner in Pine Bluff')).toBeTruthy();
+    expect(await screen.findByText('Big winner in Port Avel')).toBeTruthy();
   });
 });

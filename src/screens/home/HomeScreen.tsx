@@ -10,14 +10,13 @@ import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import { useSignedIn } from '../../store/selectors';
+import { DynamicContentUpdate, StaticContentUpdate } from '../../store/queries/content';
+import { GamesUpdate } from '../../store/queries/games';
 import {
-  DynamicContentUpdate,
-  GamesUpdate,
   Pick3WinningNumsUpdate,
   Pick4WinningNumsUpdate,
   PowerballWinningNumsUpdate,
-  StaticContentUpdate,
-} from '../../store/updateQueries';
+} from '../../store/queries/winningNumbers';
 import {
   BOTTOM_PADDING,
   fontScaleNormalize,

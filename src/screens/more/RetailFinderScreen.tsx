@@ -7,7 +7,7 @@ import { palette } from '../../components/styles/palette';
 import { mapSettings } from '../../config/mapSettings';
 import AppMapView, { type MapHandle, type MapRegion } from '../../platform/mapView';
 import { useData } from '../../store/hooks';
-import { RetailersUpdate } from '../../store/updateQueries';
+import { RetailersUpdate } from '../../store/queries/retailers';
 import type { Coordinate } from '../../utils/coordinates';
 import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import { TEXT_MEDIUM } from '../../utils/typeScale';

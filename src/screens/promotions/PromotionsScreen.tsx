@@ -8,7 +8,7 @@ import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import { usePlayerId } from '../../store/selectors';
-import { PromotionsUpdate } from '../../store/updateQueries';
+import { PromotionsUpdate } from '../../store/queries/promotions';
 import { BOTTOM_PADDING, NAV_SUBHEADER_OFFSET, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { TEXT_LARGE } from '../../utils/typeScale';
 import { buildPromotionRows, holdsNoKinds } from './promotionRows';

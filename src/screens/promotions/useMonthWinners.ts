@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { WinnerRecord } from '../../api/types';
 import { useData } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { WinnersByMonthUpdate, type MonthDays } from '../../store/updateQueries';
+import { WinnersByMonthUpdate, type MonthDays } from '../../store/queries/winners';
 import {
   monthKey,
   monthLabel,

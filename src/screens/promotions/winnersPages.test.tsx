@@ -40,7 +40,7 @@ function winner(
     draw_date: day(month, drawDay),
     promotion_name: name,
     winner: `Winner of ${name}`,
-    location: 'Pine Bluff',
+    location: 'Port Avel',
     prize: '$1,000',
   };
 }

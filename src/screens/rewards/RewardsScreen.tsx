@@ -10,7 +10,7 @@ import { textblockStyles } from '../../components/Textblock';
 import type { TileItem } from '../../components/tileRules';
 import ViewModeSwitch, { type ViewMode } from '../../components/ViewModeSwitch';
 import { useData } from '../../store/hooks';
-import { RewardsUpdate } from '../../store/updateQueries';
+import { RewardsUpdate } from '../../store/queries/rewards';
 import { BOTTOM_PADDING, IS_TABLET, NAV_SUBHEADER_OFFSET } from '../../utils/layoutMetrics';
 import { HEADER_MEDIUM, LINE_HEIGHT_XXLARGE } from '../../utils/typeScale';
 import EmptyCategory from '../games/EmptyCategory';

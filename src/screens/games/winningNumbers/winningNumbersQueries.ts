@@ -5,13 +5,8 @@ import type { WinningNumbersRequest } from '../../../api/requests';
 import { DrawGamesUpdate } from '../../../store/actionCreators';
 import { ALL_WINNING_NUMS_STORE } from '../../../store/actionTypes';
 import { DEFAULT_CACHE_TIME } from '../../../store/queryClient';
-import {
-  FIVE_MINUTES,
-  storeJudged,
-  THIRTY_DAYS,
-  useToken,
-  useUpdateQuery,
-} from '../../../store/updateQueries';
+import { FIVE_MINUTES, THIRTY_DAYS } from '../../../store/queries/queryOptions';
+import { storeJudged, useToken, useUpdateQuery } from '../../../store/queries/updateQuery';
 import { drawGameChoices } from './drawGameChoices';
 
 /** The category of the draw games. */
