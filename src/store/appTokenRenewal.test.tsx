@@ -6,7 +6,9 @@ import { putProfileEdit } from '../api/account';
 import { fetchGames } from '../api/content';
 import { installAppTokenRenewal } from './appTokenRenewal';
 import { renderQueryHook, createTestServices, type TestServices } from './queryTestHarness';
-import { AuthTokenUpdate, GamesUpdate, PromotionsUpdate } from './updateQueries';
+import { AuthTokenUpdate } from './queries/authToken';
+import { GamesUpdate } from './queries/games';
+import { PromotionsUpdate } from './queries/promotions';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

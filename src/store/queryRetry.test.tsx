@@ -9,7 +9,7 @@ import { AUTH_TOKEN_STORE } from './actionTypes';
 import { createQueryClient } from './queryClient';
 import { QUICK_RETRY_DELAY_MS, retryQuickFailureOnce } from './queryRetry';
 import { createTestServices, renderQueryHook, type TestServices } from './queryTestHarness';
-import { GamesUpdate } from './updateQueries';
+import { GamesUpdate } from './queries/games';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
