@@ -46,6 +46,8 @@ export interface CustomButtonProps<Route extends AppRouteName = AppRouteName> {
    */
   callBack?: () => unknown;
   moreContent?: React.ReactNode;
+  /** At most this many lines of label, the rest cut off with an ellipsis. */
+  numberOfLines?: number;
   disabled?: boolean;
   buttonLoading?: boolean;
   testID?: string;
@@ -72,6 +74,7 @@ export default function CustomButton<Route extends AppRouteName>({
   nestedRoute,
   callBack,
   moreContent,
+  numberOfLines,
   disabled = false,
   buttonLoading = false,
   testID,
@@ -105,7 +108,9 @@ export default function CustomButton<Route extends AppRouteName>({
         onPress={disabled ? undefined : () => void act()}
         style={clearStyle?.container ? containerStyle : [styles.box, styles.row, containerStyle]}
       >
-        <Text style={labelStyle}>{content}</Text>
+        <Text style={labelStyle} numberOfLines={numberOfLines}>
+          {content}
+        </Text>
         {moreContent}
       </Pressable>
     );

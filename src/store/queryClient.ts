@@ -9,7 +9,10 @@ export const DEFAULT_CACHE_TIME = 86400000;
 export interface QueryClientOptions {
   /** Tests pass Infinity so that no garbage-collection timer outlives them. */
   gcTime?: number;
-  /** Tests pass false so that failures report at once, without the one retry of a quick failure. */
+  /**
+   * Tests only: false reports failures at once; a number retries that often with the query
+   * library's own growing pauses. Without it, the app's rule (see queryRetry).
+   */
   retry?: boolean | number;
 }
 
@@ -17,11 +20,10 @@ export function createQueryClient({ gcTime = DEFAULT_CACHE_TIME, retry }: QueryC
   return new QueryClient({
     queryCache: new QueryCache({ onError: reportQueryFailure }),
     defaultOptions: {
-      queries: {
-        gcTime,
-        retry: retry ?? retryQuickFailureOnce,
-        retryDelay: QUICK_RETRY_DELAY_MS,
-      },
+      queries:
+        retry === undefined
+          ? { gcTime, retry: retryQuickFailureOnce, retryDelay: QUICK_RETRY_DELAY_MS }
+          : { gcTime, retry },
       // A write is sent once: the service may have acted on a request whose reply was lost.
       mutations: { retry: false },
     },

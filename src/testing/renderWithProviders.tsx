@@ -23,7 +23,10 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** One of `otherRoutes` to open first, with `route` opened over it: a page to go back to. */
   below?: string;
   initialParams?: object;
-  /** False: a failed query fails at once instead of after the cache's default retries. */
+  /**
+   * False: a failed query fails at once. Unless told, a query retries three times with growing
+   * pauses: a screen drawn without a service to answer it then shows no failure of its own.
+   */
   retry?: boolean;
 }
 
@@ -50,7 +53,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   });
   await bundle.rehydrated;
   for (const action of actions) bundle.store.dispatch(action);
-  const queryClient = createQueryClient({ gcTime: Infinity, retry });
+  const queryClient = createQueryClient({ gcTime: Infinity, retry: retry ?? 3 });
   trackQueryClient(queryClient);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchPasswordReset } from '../../api/account';
 import type { StaticContent } from '../../api/types';
 import CustomButton from '../../components/CustomButton';
+import { MAX_LENGTH } from '../../components/fieldLengths';
 import Textblock from '../../components/Textblock';
 import TextInputwLabel from '../../components/TextInputwLabel';
 import { useData } from '../../store/hooks';
@@ -61,6 +62,7 @@ export default function ForgotPasswordScreen() {
           labelvalue="Email"
           inputValue={email}
           onChangeText={setEmail}
+          maxLength={MAX_LENGTH.email}
           testID="reset-email"
         />
         <CustomButton

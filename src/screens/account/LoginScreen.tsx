@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomButton from '../../components/CustomButton';
+import { MAX_LENGTH } from '../../components/fieldLengths';
 import Textblock from '../../components/Textblock';
 import TextInputwLabel from '../../components/TextInputwLabel';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
@@ -31,12 +32,14 @@ export default function LoginScreen() {
             labelvalue="Username"
             inputValue={username}
             onChangeText={setUsername}
+            maxLength={MAX_LENGTH.email}
             testID="login-username"
           />
           <TextInputwLabel
             labelvalue="Password"
             inputValue={password}
             onChangeText={setPassword}
+            maxLength={MAX_LENGTH.password}
             secureTextEntry
             testID="login-password"
           />
