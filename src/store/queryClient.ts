@@ -6,6 +6,8 @@ import { QUICK_RETRY_DELAY_MS, retryQuickFailureOnce } from './queryRetry';
 /** The default cache time of queries that name none of their own. */
 export const DEFAULT_CACHE_TIME = 86400000;
 
+export type RetryRule = boolean | number | ((failureCount: number, failure: unknown) => boolean);
+
 export interface QueryClientOptions {
   /** Tests pass Infinity so that no garbage-collection timer outlives them. */
   gcTime?: number;
@@ -13,7 +15,7 @@ export interface QueryClientOptions {
    * Tests only: false reports failures at once; a number retries that often with the query
    * library's own growing pauses. Without it, the app's rule (see queryRetry).
    */
-  retry?: boolean | number;
+  retry?: RetryRule;
 }
 
 export function createQueryClient({ gcTime = DEFAULT_CACHE_TIME, retry }: QueryClientOptions = {}) {

@@ -58,8 +58,10 @@ export default function WinningNumScreen() {
   const drawGames = useDrawGamesQuery();
   const numbers = useWinningNumbersQuery(state.request, state.allowed);
 
-  // A reply of either query, fresh or kept after a failed refresh.
-  const drawGamesKnown = drawGames.data !== undefined;
+  // A reply of either query, fresh or kept after a failed refresh; the choices stored before
+  // stand in for a reply of the draw games that failed.
+  const drawGamesKnown =
+    drawGames.data !== undefined || (drawGames.status === 'error' && storedChoices.length > 0);
   const numbersCached = numbers.data !== undefined;
 
   // Runs again after a save, which holds the query back until this step allows it again.

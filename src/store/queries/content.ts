@@ -8,13 +8,15 @@ import { useData } from '../hooks';
 import { usePlayerId } from '../selectors';
 import type { RootState } from '../store';
 import { FIVE_MINUTES, THIRTY_DAYS } from './queryOptions';
+import { isPlainRecord, usableReply } from './usableReply';
 import { storeJudged, useToken, useUpdateQuery, type Status } from './updateQuery';
 
 export function StaticContentUpdate(): Status {
   const token = useToken();
   return useUpdateQuery({
     key: 'static_content',
-    fetch: (signal) => fetchStaticContent(token, signal),
+    fetch: (signal) =>
+      usableReply(fetchStaticContent(token, signal), isPlainRecord, 'The information pages'),
     store: storeJudged(STATIC_CONTENT_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
@@ -49,7 +51,12 @@ export function DynamicContentUpdate(): Status {
   const store = useStore<RootState>();
   return useUpdateQuery({
     key: 'dynamic_content',
-    fetch: (signal) => fetchDynamicContent(token, loginFlag, playerId, signal),
+    fetch: (signal) =>
+      usableReply(
+        fetchDynamicContent(token, loginFlag, playerId, signal),
+        isPlainRecord,
+        'The home content',
+      ),
     store: (reply, dispatch) => {
       const content = judge(reply, null);
       dispatch({ type: FETCH_DYNAMIC_CONTENT, payload: content });

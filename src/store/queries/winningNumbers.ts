@@ -9,6 +9,7 @@ import {
   STORE_POWERBALL_WINNING_NUMS,
 } from '../actionTypes';
 import { FIVE_MINUTES } from './queryOptions';
+import { usableReply } from './usableReply';
 import { storeJudged, useToken, useUpdateQuery, type Status } from './updateQuery';
 
 interface DrawQueryOptions {
@@ -22,7 +23,8 @@ function useDrawQuery(key: string, gameId: Id, type: string, options: DrawQueryO
   return useUpdateQuery({
     key,
     keyParts: options.keyParts,
-    fetch: (signal) => fetchWinningNumbers(token, gameId, signal),
+    fetch: (signal) =>
+      usableReply(fetchWinningNumbers(token, gameId, signal), Array.isArray, 'The drawings'),
     store: storeJudged(type),
     gcTime: 0,
     staleTime: 0,
