@@ -40,6 +40,7 @@ const LOADING_RECENT = 'Loading Recently Viewed Games...';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // Failed reads show toasts, which log a line.
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -175,12 +176,14 @@ describe('HomeScreen', () => {
     );
   });
 
-  it('waits for the games with "Loading Recently Viewed Games..." even with none stored', async () => {
+  it('ends "Loading Recently Viewed Games..." when the games read fails, and shows the games opened last', async () => {
+    await saveRecentlyViewedGames({ game_id: 7001, post_title: 'Kept Game', category: 'Draw' });
     demo.server.faults.set({ path: '/games', kind: 'drop' });
     await openHome();
     await waitFor(() => expect(requests('/games')).toHaveLength(1));
-    await screen.findAllByTestId('card-alert');
-    expect(screen.getByText(LOADING_RECENT)).toBeTruthy();
+    await screen.findByText('Recently Viewed');
+    expect(screen.getByText('Kept Game')).toBeTruthy();
+    expect(screen.queryByText(LOADING_RECENT)).toBeNull();
   });
 
   it.each([

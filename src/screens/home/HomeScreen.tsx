@@ -79,7 +79,8 @@ export default function HomeScreen() {
   const unreadGames = unreadAlertGames(drawReads);
   const contentFailed =
     loadState(contentStatus, contentFetching, isHomeContent(content)) === 'failed';
-  const gamesReady = gamesStatus === 'success' && !recentlyViewed.reading;
+  // A failed games read draws from the games kept in the store (its toast tells of the failure).
+  const gamesReady = gamesStatus !== 'pending' && !recentlyViewed.reading;
 
   return (
     <View style={styles.page} testID="home-screen">

@@ -10,17 +10,21 @@ import {
   useUpdateQuery,
   type UpdateQueryRecord,
 } from './updateQuery';
+import { isRecordList } from './usableData';
+import { usableReply } from './usableReply';
 
 export function CouponsUpdate(): UpdateQueryRecord & { data: unknown } {
   const token = useToken();
   const playerId = usePlayerId();
   const query = useUpdateQuery({
     key: 'my_coupons',
-    fetch: (signal) => fetchMyCoupons(playerId as Id, token, signal),
+    fetch: (signal) =>
+      usableReply(fetchMyCoupons(playerId as Id, token, signal), isRecordList, 'Your coupons'),
     store: storeJudged(COUPONS_STORE),
     gcTime: THIRTY_DAYS,
     staleTime: FIVE_MINUTES,
     onMount: 'always',
+    meta: { failureTitle: 'Your coupons could not be loaded' },
   });
   return { ...queryRecord(query), data: query.data };
 }

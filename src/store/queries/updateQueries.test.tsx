@@ -5,7 +5,7 @@ import { SAMPLE_MEMBER } from '../../../demo/state';
 import { demoToken, withDemoService } from '../../../demo/testing';
 import * as content from '../../api/content';
 import * as A from '../actionCreators';
-import { AUTH_TOKEN_STORE } from '../actionTypes';
+import { AUTH_TOKEN_STORE, GAMES_STORE } from '../actionTypes';
 import type { DataState } from '../dataState';
 import {
   createTestServices,
@@ -254,8 +254,8 @@ describe('failures', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'error',
-        text1: expect.stringMatching(/fetch failed/),
-        text2: '',
+        text1: 'The games could not be loaded',
+        text2: expect.stringMatching(/fetch failed/),
       }),
     );
     expect(data().games).toEqual([]);
@@ -271,16 +271,30 @@ describe('failures', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('an unsuccessful envelope stores the error record without a toast', async () => {
-    demo.server.faults.set({
-      path: '/games',
-      kind: 'envelope',
-      envelope: { error: 'Closed for upkeep' },
-    });
+  it.each([
+    ['an unsuccessful envelope', { error: 'Closed for upkeep' }, 'Closed for upkeep'],
+    ['a reply without data', { success: true, data: null }, 'Please try again later'],
+    ['data of the wrong kind', { success: true, data: 'games' }, 'Please try again later'],
+  ])('%s fails the fetch and keeps the stored games', async (_case, envelope, said) => {
+    const kept = [{ game_id: 1, post_title: 'Kept', category: 'Draw' }];
+    services.store.dispatch({ type: GAMES_STORE, payload: kept });
+    demo.server.faults.set({ path: '/games', kind: 'envelope', envelope });
     const { result } = await renderQueryHook(() => GamesUpdate(), services);
-    await waitFor(() => expect(result.current).toBe('success'));
-    expect(data().games).toEqual({ error: 'Closed for upkeep' });
-    expect(show).not.toHaveBeenCalled();
+    await waitFor(() => expect(result.current).toBe('error'));
+    expect(data().games).toEqual(kept);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The games could not be loaded', text2: said }),
+    );
+  });
+
+  it('an unreadable reply fails the fetch with the one toast of the reply’s reading', async () => {
+    demo.server.faults.set({ path: '/games', kind: 'html', status: 500 });
+    const { result } = await renderQueryHook(() => GamesUpdate(), services);
+    await waitFor(() => expect(result.current).toBe('error'));
+    expect(data().games).toEqual([]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong!' }));
   });
 
   it('a scan history that could not be fetched is stored as a missing reply', async () => {
@@ -292,12 +306,18 @@ describe('failures', () => {
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('rewards that could not be fetched leave no value and show no toast', async () => {
-    demo.server.faults.set({ path: '/vip/sweepstakes', kind: 'drop' });
+  it.each([
+    ['could not be fetched', { kind: 'drop' as const }, 'Please try again later'],
+    ['were refused in part', { kind: 'envelope' as const }, 'Demo fault'],
+  ])('rewards that %s fail the fetch and store nothing', async (_case, fault, said) => {
+    demo.server.faults.set({ path: '/vip/sweepstakes', ...fault });
     const { result } = await renderQueryHook(() => RewardsUpdate(), services);
-    await waitFor(() => expect(result.current).toBe('success'));
-    expect(data().rewards).toBeUndefined();
-    expect(show).not.toHaveBeenCalled();
+    await waitFor(() => expect(result.current).toBe('error'));
+    expect(data().rewards).toEqual({});
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The rewards could not be loaded', text2: said }),
+    );
   });
 });
 

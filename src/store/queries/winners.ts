@@ -7,6 +7,8 @@ import {
   useUpdateQuery,
   type UpdateQueryRecord,
 } from './updateQuery';
+import { isRecordList } from './usableData';
+import { usableReply } from './usableReply';
 
 export function WinnersUpdate(): UpdateQueryRecord {
   const token = useToken();
@@ -30,7 +32,7 @@ export interface MonthDays {
 /**
  * The winners of a month (`first` and `last` its first and last day, yyyy-MM-dd). The key holds
  * no month, so the list stored is the month fetched last: `onStored` hears, right after each
- * store, which month that was.
+ * store, which month that was. A reply without a list fails the fetch and stores nothing.
  */
 export function WinnersByMonthUpdate(
   range: MonthDays,
@@ -40,7 +42,8 @@ export function WinnersByMonthUpdate(
   return queryRecord(
     useUpdateQuery({
       key: 'winners',
-      fetch: (signal) => fetchWinnersByMonth(token, range, signal),
+      fetch: (signal) =>
+        usableReply(fetchWinnersByMonth(token, range, signal), isRecordList, 'The winners'),
       store: (reply, dispatch) => {
         storeJudged(WINNERSBYMONTH_STORE)(reply, dispatch);
         onStored?.(range);
@@ -48,6 +51,7 @@ export function WinnersByMonthUpdate(
       gcTime: 60000,
       staleTime: 60000,
       onMount: 'always',
+      meta: { failureTitle: 'The winners could not be loaded' },
     }),
   );
 }
