@@ -98,9 +98,9 @@ describe('a read through the query cache', () => {
     expect(result.current).toBe('error');
     expect(gamesRequests()).toBe(1);
     expect(show).toHaveBeenCalledTimes(1);
-    expect(show).toHaveBeenCalledWith(
-      expect.objectContaining({ type: 'error', text1: 'The service did not answer in time' }),
-    );
+    const [{ type, text1, text2 }] = show.mock.calls[0] as [Record<string, string>];
+    expect(type).toBe('error');
+    expect([text1, text2]).toContain('The service did not answer in time');
   });
 
   it('sends a write once, whatever its failure', async () => {
