@@ -1,9 +1,11 @@
 // Builds the web app (or another project inside this one) with `expo export` into a folder, with
-// the given build settings, and adds the barcode decoder's file.
+// the given build settings, splits the code its lazily loaded chunks share by need
+// (sharedChunks.ts) and adds the barcode decoder's file.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { copyBarcodeDecoder } from './barcodeDecoderFile';
+import { splitExportedSharedChunk } from './sharedChunks';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -74,8 +76,11 @@ export function buildWeb({
     child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) copyBarcodeDecoder(output).then(() => resolve(output), reject);
-      else reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
+      if (code === 0) {
+        splitExportedSharedChunk(output)
+          .then(() => copyBarcodeDecoder(output))
+          .then(() => resolve(output), reject);
+      } else reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
     });
   });
 }
