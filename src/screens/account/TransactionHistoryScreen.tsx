@@ -100,12 +100,14 @@ function PlayerTransactions({ playerId }: { playerId: Id }) {
       listStyle={styles.list}
       instead={
         view.kind === 'failed' ? (
-          <RefetchQueryButton
-            text={TRANSACTIONS_FAILED}
-            buttonText="Try again"
-            buttonType={{ type: 'large' }}
-            refetchFunction={() => void refetch()}
-          />
+          <View style={styles.failed}>
+            <RefetchQueryButton
+              text={TRANSACTIONS_FAILED}
+              buttonText="Try again"
+              buttonType={{ type: 'large' }}
+              refetchFunction={() => void refetch()}
+            />
+          </View>
         ) : view.kind === 'list' ? undefined : (
           <Text style={styles.empty}>{noTransactionsText(MONTHS, selected)}</Text>
         )
@@ -125,6 +127,7 @@ export default function TransactionHistoryScreen() {
 
 const styles = StyleSheet.create({
   list: { paddingBottom: BOTTOM_PADDING + TAB_HEIGHT },
+  failed: { flex: 1, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: '#000000', marginVertical: 15, marginHorizontal: 15 },
   empty: { fontFamily: FONT_BOLD, fontSize: TEXT_SMALL, color: palette.text, textAlign: 'center' },
 });
