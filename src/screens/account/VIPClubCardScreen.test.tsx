@@ -66,6 +66,7 @@ describe('the barcode', () => {
     await renderCardNow(player);
     expect(barcodeSize()).toEqual({ width: 0, height: 0 });
     await waitFor(() => expect(barcodeSize()).toEqual({ width: 300, height: 80 }));
+    await afterRequest(CARD_REQUEST);
   });
 
   it('is measured again when the stored barcode changes', async () => {
