@@ -137,8 +137,10 @@ describe('RaffleScreen', () => {
     demo.server.faults.set({ path: '/raffle', kind: 'envelope' });
     await openRafflePage([{ type: SET_RAFFLE_STATUS, payload: 'running' }]);
     await waitFor(() =>
-      expect(rendered!.store.getState().Data.raffles).toEqual({ error: 'Demo fault' }),
+      expect(rendered!.queryClient.getQueryState(['raffles'])?.status).toBe('error'),
     );
+    // A refused reply is a failed read: the store keeps what it held.
+    expect(rendered!.store.getState().Data.raffles).toEqual([]);
     expect(screen.getByText('Raffle')).toBeTruthy();
     expect(screen.getByTestId('raffle-picture')).toBeTruthy();
     expect(screen.getByText('No Content')).toBeTruthy();
