@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Fault } from '../../../demo/faults';
 import { demoToken, withDemoService } from '../../../demo/testing';
 import { AUTH_TOKEN_STORE, GAMES_STORE } from '../../store/actionTypes';
 import type { TileItem } from '../../components/tileRules';
@@ -144,7 +145,7 @@ describe('GamesScreen', () => {
   });
 
   describe('the raffles', () => {
-    async function renderWithoutRaffles(fault: object) {
+    async function renderWithoutRaffles(fault: Omit<Fault, 'path'>) {
       demo.server.faults.set({ path: '/raffle', times: 1, ...fault });
       const token = await demoToken(demo.server);
       rendered = await renderWithProviders(<GamesScreen />, {
@@ -163,7 +164,7 @@ describe('GamesScreen', () => {
       ['a refused reply', { kind: 'envelope', status: 500 }],
       ['a reply without data', { kind: 'envelope', envelope: { success: true, data: null } }],
       ['a dropped connection', { kind: 'drop' }],
-    ])(
+    ] as [string, Omit<Fault, 'path'>][])(
       'after %s say they could not be loaded, in both modes; "Try again" shows them',
       async (_c, fault) => {
         await renderWithoutRaffles(fault);
