@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import { fitToHeight, gameLogoSize } from '../utils/pictureScale';
+import { gameLogoSize } from '../utils/pictureScale';
 import CustomBox from './CustomBox';
 import LoadingIndicator from './LoadingIndicator';
 import { useImageSize } from './useImageSize';
 
 export interface GameLogoProps {
   imagePath?: string | null;
-  /** The most height the place of the logo has; a taller logo is scaled down to it. */
-  maxHeight?: number;
 }
 
 /** A game's logo, sized from its picture; a spinner holds its place until the size is known. */
-export default function GameLogo({ imagePath, maxHeight }: GameLogoProps) {
-  const size = fitToHeight(gameLogoSize(useImageSize(imagePath)), maxHeight);
+export default function GameLogo({ imagePath }: GameLogoProps) {
+  const size = gameLogoSize(useImageSize(imagePath));
   if (!size) {
     return (
       <View testID="game-logo-loading" style={styles.placeholder}>

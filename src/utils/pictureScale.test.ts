@@ -1,7 +1,8 @@
-import { featuredPictureSize, fitToHeight, gameLogoSize } from './pictureScale';
+import { featuredPictureSize, gameLogoSize } from './pictureScale';
 
 describe('picture sizes', () => {
   it.each([
+    [600, 400, { width: 210, height: 140 }],
     [400, 200, { width: 140, height: 70 }],
     [200, 100, { width: 98, height: 49 }],
     [300, 150, { width: 105, height: 52.5 }],
@@ -29,17 +30,4 @@ describe('picture sizes', () => {
       expect(featuredPictureSize(measure)).toBeNull();
     },
   );
-
-  it('scales a shown size down to a height, keeping its proportions', () => {
-    // A 400 × 300 logo is drawn 140 × 105, taller than a card has room for.
-    expect(fitToHeight(gameLogoSize({ width: 400, height: 300 }), 70)).toEqual({
-      width: 93.33,
-      height: 70,
-    });
-    expect(fitToHeight({ width: 140, height: 70 }, 70)).toEqual({ width: 140, height: 70 });
-    expect(fitToHeight({ width: 140, height: 105 }, undefined)).toEqual({
-      width: 140,
-      height: 105,
-    });
-  });
 });
