@@ -12,7 +12,7 @@ export function fontFaceCss(): string {
   return FONT_FACES.flatMap(({ name, files }) =>
     files.map(
       (file) =>
-        `@font-face { font-family: "${name}"; src: url("${FONTS_PATH}${file.file}") format("truetype"); ` +
+        `@font-face { font-family: "${name}"; src: url("${FONTS_PATH}${file.webFile}") format("woff"); ` +
         `font-weight: ${file.weight}; font-style: normal; font-display: swap; }`,
     ),
   ).join('\n');

@@ -1,4 +1,4 @@
-// Writes the app's font files (renamed Nunito weights, public/fonts), the web's @font-face rules
+// Writes the app's font files (renamed Nunito weights, public/fonts, as TrueType and WOFF), the web's @font-face rules
 // into public/index.html and the font plugin's settings into app.json. Run it again after a change
 // of src/components/styles/fontFaces.ts: `npx tsx scripts/fonts/makeAppFonts.ts`.
 import { promises as fs } from 'node:fs';
@@ -7,6 +7,7 @@ import path from 'node:path';
 import { FONT_FILES } from '../../src/components/styles/fontFaces';
 import { NAME_ID, readFontNames, renameFont } from './fontNames';
 import { fontFaceCss, fontPluginSettings, FONTS_DIR } from './fontRegistrations';
+import { toWoff } from './woff';
 
 const ROOT = path.resolve(__dirname, '../..');
 const SOURCE = path.dirname(require.resolve('@expo-google-fonts/nunito/package.json'));
@@ -29,6 +30,7 @@ async function writeFonts() {
       [NAME_ID.typographicSubfamily]: face.style,
     });
     await fs.writeFile(path.join(ROOT, FONTS_DIR, face.file), renamed);
+    await fs.writeFile(path.join(ROOT, FONTS_DIR, face.webFile), toWoff(renamed));
   }
   await fs.copyFile(path.join(SOURCE, 'LICENSE_FONT'), path.join(ROOT, FONTS_DIR, 'OFL.txt'));
 }

@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import { NAME_ID, readFontNames } from '../../../scripts/fonts/fontNames';
 import { fontPluginSettings, FONTS_DIR } from '../../../scripts/fonts/fontRegistrations';
+import { fontTables, woffTables } from '../../../scripts/fonts/woff';
 import { FONT_FACES, FONT_FILES, FONTS_PATH } from './fontFaces';
 import { FONT_NAMES } from './fontNames';
 
@@ -97,5 +98,17 @@ describe('each platform registers every face name', () => {
       }
     }
     expect(rules).toHaveLength(FONT_FACES.flatMap((face) => face.files).length);
+  });
+
+  it("serves the web each phone file's tables, compressed", () => {
+    for (const file of Object.values(FONT_FILES)) {
+      const plain = read(`${FONTS_DIR}/${file.file}`);
+      const woff = read(`${FONTS_DIR}/${file.webFile}`);
+      const served = woffTables(woff);
+      const embedded = fontTables(plain);
+      expect([...served.keys()].sort()).toEqual([...embedded.keys()].sort());
+      for (const [tag, data] of embedded) expect(served.get(tag)?.equals(data)).toBe(true);
+      expect(woff.length).toBeLessThan(plain.length * 0.7);
+    }
   });
 });

@@ -7,8 +7,10 @@ import { FONT_NAMES } from './fontNames';
 // the web by the @font-face rules of public/index.html.
 
 export interface FontFile {
-  /** File name under public/fonts. */
+  /** File name under public/fonts: the TrueType file that phone builds embed. */
   file: string;
+  /** The same font as WOFF, which the web fetches (about half the bytes). */
+  webFile: string;
   weight: 300 | 700 | 900;
   /** The file it is made from, in @expo-google-fonts/nunito. */
   source: string;
@@ -25,6 +27,7 @@ const FAMILY = FONT_NAMES.family;
 export const FONT_FILES = {
   light: {
     file: 'VAGRoundedStd-Light.ttf',
+    webFile: 'VAGRoundedStd-Light.woff',
     weight: 300,
     source: '300Light/Nunito_300Light.ttf',
     postScriptName: FONT_NAMES.lightIos,
@@ -35,6 +38,7 @@ export const FONT_FILES = {
   },
   bold: {
     file: 'VAGRoundedStd-Bold.ttf',
+    webFile: 'VAGRoundedStd-Bold.woff',
     weight: 700,
     source: '700Bold/Nunito_700Bold.ttf',
     postScriptName: FONT_NAMES.boldIos,
@@ -45,6 +49,7 @@ export const FONT_FILES = {
   },
   black: {
     file: 'VAGRoundedStd-Black.ttf',
+    webFile: 'VAGRoundedStd-Black.woff',
     weight: 900,
     source: '900Black/Nunito_900Black.ttf',
     postScriptName: FONT_NAMES.blackIos,
