@@ -1,6 +1,6 @@
 // Two projects: fast unit/component tests, and end-to-end browser tests against the demo service.
 const unitIgnore =
-  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|react-redux|@reduxjs|immer|@tanstack|@jsamr|@native-html|nanoid|react-freeze|redux-persist))';
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@noble|react-redux|@reduxjs|immer|@tanstack|@jsamr|@native-html|nanoid|react-freeze|redux-persist|@formatjs))';
 
 module.exports = {
   reporters: ['default', '<rootDir>/scripts/jest-summary-reporter.js'],

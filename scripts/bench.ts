@@ -1,11 +1,12 @@
 // `npm run bench`: builds the web app against the demo service and, beside it, the baseline app
-// (scripts/bench/baseline: the app's libraries on one screen and nothing else), then measures both
-// in headless Chromium over cold loads (a fresh browser context each: no cache, no storage), and
-// runs the screen scenarios of scripts/bench/scenarios.ts. Prints every figure with its goal and
-// ends with exit code 1 when a goal failed. Not part of the tests.
+// (scripts/bench/baseline: the app's libraries on one screen and nothing else) and the floor app
+// (scripts/bench/floor: an empty Expo app with one text), then measures the three in headless
+// Chromium over cold loads (a fresh browser context each: no cache, no storage), and runs the
+// screen scenarios of scripts/bench/scenarios.ts. Prints every figure with its goal and ends with
+// exit code 1 when a goal failed. Not part of the tests.
 //
 //   npm run bench                      start-up figures, then every scenario
-//   npm run bench -- --only <name>...  the named scenarios alone (no baseline, no start-up figures)
+//   npm run bench -- --only <name>...  the named scenarios alone ("startup": the start-up figures)
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,22 +22,25 @@ import { benchStartup } from './bench/startup';
 import { startStaticServer } from './staticServer';
 import { buildWeb } from './webBuild';
 
-// BENCH_PORT moves every port (it and the two after it), so that two checkouts can run the bench
+// BENCH_PORT moves every port (it and the three after it), so that two checkouts can run the bench
 // side by side.
 const DEMO_PORT = Number(process.env.BENCH_PORT ?? 19220);
 const APP_PORT = DEMO_PORT + 1;
 const BASELINE_PORT = DEMO_PORT + 2;
+const FLOOR_PORT = DEMO_PORT + 3;
 const LOADS = Number(process.env.BENCH_LOADS ?? 15);
+
+// The start-up figures go by this name in --only.
+const STARTUP = 'startup';
 
 function chosenScenarios(args: string[]): string[] | null {
   const at = args.indexOf('--only');
   if (at < 0) return null;
   const names = args.slice(at + 1);
-  const unknown = names.filter((name) => !(name in scenarios));
+  const known = [STARTUP, ...Object.keys(scenarios)];
+  const unknown = names.filter((name) => !known.includes(name));
   if (names.length === 0 || unknown.length > 0) {
-    throw new Error(
-      `--only takes scenario names; known: ${Object.keys(scenarios).join(', ') || 'none'}`,
-    );
+    throw new Error(`--only takes scenario names; known: ${known.join(', ')}`);
   }
   return names;
 }
@@ -80,40 +84,48 @@ async function main(): Promise<boolean> {
   for (const [name, folders] of copies)
     console.log(`  ${name} comes ${folders.length} times: ${folders.join(', ')}`);
   let baselineDist: string | undefined;
-  if (!only) {
-    console.log('Building the baseline app...');
+  let floorDist: string | undefined;
+  if (!only || only.includes(STARTUP)) {
+    console.log('Building the baseline app and the floor app...');
     baselineDist = await buildWeb({
       outDir: 'dist/bench/baseline',
       env: {},
       project: 'scripts/bench/baseline',
+    });
+    floorDist = await buildWeb({
+      outDir: 'dist/bench/floor',
+      env: {},
+      project: 'scripts/bench/floor',
     });
   }
 
   const demo = await startDemoServer({ port: DEMO_PORT });
   const app = await startStaticServer(appDist, APP_PORT);
   const baseline = baselineDist ? await startStaticServer(baselineDist, BASELINE_PORT) : undefined;
+  const floor = floorDist ? await startStaticServer(floorDist, FLOOR_PORT) : undefined;
   const browser = await launchChromium();
   let met = true;
   try {
-    if (baseline) {
+    if (baseline && floor) {
       const startupMet = await benchStartup({
         browser,
         appUrl: app.url,
         baselineUrl: baseline.url,
+        floorUrl: floor.url,
         demo,
         loads: LOADS,
       });
       met = met && startupMet;
     }
     const context: BenchContext = { browser, appUrl: app.url, demo, loads: LOADS };
-    for (const name of only ?? Object.keys(scenarios)) {
+    for (const name of (only ?? Object.keys(scenarios)).filter((name) => name !== STARTUP)) {
       console.log(`\nScenario ${name}`);
       const scenario = (await scenarios[name]()).default;
       if ((await scenario(context)) === false) met = false;
     }
   } finally {
     await browser.close();
-    await Promise.all([app.close(), baseline?.close(), demo.close()]);
+    await Promise.all([app.close(), baseline?.close(), floor?.close(), demo.close()]);
   }
   console.log(met ? '\nEvery goal met.' : '\nA goal was not met.');
   return met;

@@ -1,5 +1,5 @@
-// Builds the web app (or another project inside this one) with `expo export` into a folder, with
-// the given build settings, and adds the barcode decoder's file.
+// Builds the web app (or another project inside this one, or a phone bundle) with `expo export`
+// into a folder, with the given build settings, and adds the barcode decoder's file to a web build.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
@@ -32,6 +32,10 @@ export interface WebBuildOptions {
   project?: string;
   /** Write source maps beside the JavaScript. */
   sourceMaps?: boolean;
+  /** The platform to build for: the web unless given (a phone build needs no SDK). */
+  platform?: 'web' | 'android' | 'ios';
+  /** Metro's tree shaking, as the web builds use it (phone release builds run without). */
+  treeShaking?: boolean;
 }
 
 export function buildWeb({
@@ -40,6 +44,8 @@ export function buildWeb({
   verbose = false,
   project = '.',
   sourceMaps = false,
+  platform = 'web',
+  treeShaking = true,
 }: WebBuildOptions): Promise<string> {
   const output = path.resolve(ROOT, outDir);
   return new Promise((resolve, reject) => {
@@ -49,7 +55,7 @@ export function buildWeb({
         require.resolve('expo/bin/cli', { paths: [ROOT] }),
         'export',
         '--platform',
-        'web',
+        platform,
         '--output-dir',
         output,
         // Metro's transform cache does not key on the inlined settings: a cached module would keep
@@ -62,7 +68,7 @@ export function buildWeb({
         env: {
           ...process.env,
           ...EXPO_QUIET_ENV,
-          ...TREE_SHAKING_ENV,
+          ...(treeShaking ? TREE_SHAKING_ENV : {}),
           ...env,
           NODE_ENV: 'production',
         },
@@ -74,8 +80,9 @@ export function buildWeb({
     child.stderr?.on('data', (chunk: Buffer) => (log += chunk.toString()));
     child.on('error', reject);
     child.on('exit', (code) => {
-      if (code === 0) copyBarcodeDecoder(output).then(() => resolve(output), reject);
-      else reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
+      if (code !== 0) reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
+      else if (platform === 'web') copyBarcodeDecoder(output).then(() => resolve(output), reject);
+      else resolve(output);
     });
   });
 }

@@ -14,7 +14,7 @@ export function homeContent(pic: (name: string) => string): Record<string, unkno
         ],
       ],
       article: {
-        heading: 'Big winner in Pine Bluff',
+        heading: 'Big winner in Port Avel',
         subheading: 'A $1 million Powerball ticket',
         image: pic('article').replace('/pictures/', '\\/pictures\\/'),
         copy: '<p>A lucky player matched five white balls.</p>',

@@ -14,7 +14,7 @@ const PROMOTIONS = {
 type Promotion = (typeof PROMOTIONS)[keyof typeof PROMOTIONS];
 
 const NAMES = ['T. Alder', 'M. Brook', 'R. Cedar', 'J. Dale', 'S. Elm', 'K. Fern', 'L. Glen'];
-const PLACES = ['Pine Bluff', 'Ridge Falls', 'Canyon City', 'Aspen Park'];
+const PLACES = ['Port Avel', 'Saltmere', 'Kestrel Bay', 'Tidewick'];
 
 function winner(drawDate: string, promotion: Promotion, n: number, prize = '$1,000') {
   return {

@@ -1,4 +1,4 @@
-// Which libraries come into a web build more than once, read off the build's source maps.
+// Which libraries come into a build (web or phone) more than once, read off its source maps.
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
 
@@ -18,7 +18,7 @@ export async function libraryCopies(dist: string): Promise<Map<string, string[]>
   const entries = await fs.readdir(dist, { withFileTypes: true, recursive: true });
   const folders = new Map<string, Set<string>>();
   for (const entry of entries) {
-    if (!entry.isFile() || !entry.name.endsWith('.js.map')) continue;
+    if (!entry.isFile() || !/\.(js|hbc)\.map$/.test(entry.name)) continue;
     const map = JSON.parse(await fs.readFile(path.join(entry.parentPath, entry.name), 'utf8')) as {
       sources?: string[];
     };

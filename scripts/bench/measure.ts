@@ -27,10 +27,16 @@ export interface ColdLoadOptions {
 export interface ColdLoad {
   page: Page;
   context: BrowserContext;
-  /** Waits for a mark; answers its first appearance in ms since the navigation started. */
+  /**
+   * Waits for a mark; answers when the frame that first showed it was painted, in ms since the
+   * navigation started.
+   */
   markTime(name: string, timeoutMs?: number): Promise<number>;
-  /** The JavaScript fetched so far, raw and gzip (level 9) bytes. */
-  javascript(): Promise<JavascriptSize>;
+  /**
+   * The JavaScript that had arrived when a mark (already shown) came into the document: the
+   * scripts it waited for, raw and gzip (level 9) bytes.
+   */
+  scriptsBefore(name: string): Promise<JavascriptSize>;
   /** The device-storage writes so far. */
   storageWrites(): Promise<StorageWrite[]>;
   close(): Promise<void>;
@@ -64,7 +70,9 @@ function scriptSize(url: string): Promise<{ raw: number; gzip: number }> {
 
 // Runs in the page before any of its scripts, as plain JavaScript (the TypeScript runner would wrap
 // a function's inner names in a helper that the page lacks). Storage is seeded before the write
-// recorder goes in; marks are checked at every change of the document until all have shown.
+// recorder goes in; marks are checked at every change of the document until all have shown. A mark
+// keeps two times: when the document first held it, and when that frame was painted (the first
+// task after the next animation frame).
 const PAGE_PROBE = `
 (({ marks, storage }) => {
   if (storage && !sessionStorage.getItem('bench-seeded')) {
@@ -73,8 +81,10 @@ const PAGE_PROBE = `
   }
   const writes = [];
   const seen = {};
+  const painted = {};
   window.benchWrites = writes;
   window.benchMarks = seen;
+  window.benchPainted = painted;
 
   const { setItem, removeItem } = Storage.prototype;
   Storage.prototype.setItem = function (key, value) {
@@ -88,12 +98,20 @@ const PAGE_PROBE = `
     removeItem.call(this, key);
   };
 
+  const afterPaint = (name) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => { painted[name] = performance.now(); };
+    channel.port2.postMessage(null);
+  });
   const observer = new MutationObserver(() => {
     const text = document.body ? document.body.textContent : '';
     for (const [name, mark] of marks) {
       if (name in seen) continue;
       const shown = 'text' in mark ? text.includes(mark.text) : !!document.querySelector(mark.selector);
-      if (shown) seen[name] = performance.now();
+      if (shown) {
+        seen[name] = performance.now();
+        afterPaint(name);
+      }
     }
     if (Object.keys(seen).length === marks.length) observer.disconnect();
   });
@@ -110,10 +128,6 @@ export async function coldLoad(
   const settings = { marks: Object.entries(marks), storage: storage ?? null };
   await context.addInitScript({ content: `${PAGE_PROBE}(${JSON.stringify(settings)});` });
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('response', (response) => {
-    if (new URL(response.url()).pathname.endsWith('.js')) scripts.add(response.url());
-  });
   await page.goto(url, { waitUntil: 'commit' });
 
   return {
@@ -122,14 +136,28 @@ export async function coldLoad(
     async markTime(name, timeoutMs = 30000) {
       if (!(name in marks)) throw new Error(`No mark named ${name}`);
       const handle = await page.waitForFunction(
-        (mark) => (window as unknown as { benchMarks: Record<string, number> }).benchMarks[mark],
+        (mark) =>
+          (window as unknown as { benchPainted: Record<string, number> }).benchPainted[mark],
         name,
         { timeout: timeoutMs, polling: 50 },
       );
       return (await handle.jsonValue()) as number;
     },
-    async javascript() {
-      const sizes = await Promise.all([...scripts].map(scriptSize));
+    async scriptsBefore(name) {
+      const urls = await page.evaluate((mark) => {
+        const shown = (window as unknown as { benchMarks: Record<string, number> }).benchMarks[
+          mark
+        ];
+        return performance
+          .getEntriesByType('resource')
+          .filter(
+            (entry) =>
+              new URL(entry.name).pathname.endsWith('.js') &&
+              (entry as PerformanceResourceTiming).responseEnd <= shown,
+          )
+          .map((entry) => entry.name);
+      }, name);
+      const sizes = await Promise.all([...new Set(urls)].map(scriptSize));
       return {
         raw: sizes.reduce((sum, size) => sum + size.raw, 0),
         gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
@@ -143,26 +171,25 @@ export async function coldLoad(
 }
 
 export interface Spread {
+  min: number;
   median: number;
-  p10: number;
-  p90: number;
-}
-
-function quantile(sorted: number[], q: number): number {
-  const index = (sorted.length - 1) * q;
-  const low = Math.floor(index);
-  const high = Math.ceil(index);
-  return sorted[low] + (sorted[high] - sorted[low]) * (index - low);
+  max: number;
 }
 
 export function spread(values: number[]): Spread {
-  if (values.length === 0) return { median: NaN, p10: NaN, p90: NaN };
+  if (values.length === 0) return { min: NaN, median: NaN, max: NaN };
   const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
   return {
-    median: quantile(sorted, 0.5),
-    p10: quantile(sorted, 0.1),
-    p90: quantile(sorted, 0.9),
+    min: sorted[0],
+    median: sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2,
+    max: sorted[sorted.length - 1],
   };
+}
+
+/** Each round's value over the reference's value of the same round. */
+export function roundRatios(values: number[], references: number[]): number[] {
+  return values.map((value, round) => value / references[round]);
 }
 
 /**
@@ -186,9 +213,23 @@ export function ms(value: number): string {
   return `${value.toFixed(0)} ms`;
 }
 
+/** "161 ms (140-210)": the median, then the least and the most. */
 export function timeSpread(values: number[]): string {
-  const { median, p10, p90 } = spread(values);
-  return `${ms(median)} (p10 ${p10.toFixed(0)}, p90 ${p90.toFixed(0)})`;
+  const { median, min, max } = spread(values);
+  return `${ms(median)} (${min.toFixed(0)}-${max.toFixed(0)})`;
+}
+
+/** "399.1 KB (398.0-401.2)": the median, then the least and the most. */
+export function sizeSpread(bytes: number[]): string {
+  const { median, min, max } = spread(bytes);
+  return `${kb(median)} (${(min / 1024).toFixed(1)}-${(max / 1024).toFixed(1)})`;
+}
+
+/** "2.45x (2.10-2.90)": the median ratio, then the least and the most. */
+export function ratioSpread(ratios: number[]): string {
+  const { median, min, max } = spread(ratios);
+  if (!Number.isFinite(median)) return '-';
+  return `${median.toFixed(2)}x (${min.toFixed(2)}-${max.toFixed(2)})`;
 }
 
 /** "0.52x", or "-" where there is nothing to compare with. */

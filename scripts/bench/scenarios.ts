@@ -10,4 +10,5 @@ export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>
   rewards: () => import('./rewards'),
   home: () => import('./home'),
   favorites: () => import('./favorites'),
+  phoneBundles: () => import('./phoneBundles'),
 };

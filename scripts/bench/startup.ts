@@ -1,5 +1,5 @@
-// The start-up figures: the app against the baseline app in one run, cold loads interleaved, and
-// the app's device-storage writes in its first seconds.
+// The start-up figures: the app against the baseline app and the floor app in one run, cold loads
+// interleaved, and the app's device-storage writes in its first seconds.
 import type { Browser } from 'playwright-core';
 
 import type { DemoServer } from '../../demo/server';
@@ -7,10 +7,11 @@ import { QUERY_CACHE_ENTRY_KEY } from '../../src/store/queryPersistence';
 import {
   coldLoad,
   interleaved,
-  kb,
   ms,
   printTable,
-  ratio,
+  ratioSpread,
+  roundRatios,
+  sizeSpread,
   spread,
   timeSpread,
   type JavascriptSize,
@@ -21,17 +22,23 @@ export interface StartupTargets {
   browser: Browser;
   appUrl: string;
   baselineUrl: string;
+  /** The floor: an empty Expo app with one text (scripts/bench/floor). */
+  floorUrl: string;
   demo: DemoServer;
   loads: number;
 }
 
 const FIRST_SCREEN = { text: 'App Initializing...' };
 const AGE_QUESTION = { text: 'Are you 18 years of age or older?' };
-const HOME_TAB = { selector: '[data-testid="tab-HomeStack"][aria-selected="true"]' };
+// A returning start opens on Home; its page draws once its content has come.
+const HOME_SHOWN = { selector: '[data-testid="home-screen"]' };
 const WATCH_MS = 15000;
 // Timers may fire a few milliseconds early; a write that soon counts as a second apart.
 const TIMER_SLACK_MS = 10;
+// Against the baseline (the libraries of the app's start, each whole).
 const GOALS = { javascriptGzip: 0.6, firstScreen: 0.85 };
+// Against the floor (an empty app with one text), in the same run.
+const FLOOR_GOALS = { javascriptGzip: 2.0, ageQuestion: 2.5, home: 3.5, homeGzipKb: 450 };
 
 const isTokenRequest = (path: string) => path.startsWith('/rest/v1/auth/login');
 
@@ -73,7 +80,7 @@ async function watchWrites(
   storage?: Record<string, string>,
 ): Promise<StorageWrite[]> {
   const load = await coldLoad(targets.browser, targets.appUrl, {
-    marks: { shown: storage ? HOME_TAB : AGE_QUESTION },
+    marks: { shown: storage ? HOME_SHOWN : AGE_QUESTION },
     storage,
   });
   try {
@@ -102,18 +109,46 @@ function verdict(met: boolean): string {
   return met ? 'met' : 'NOT MET';
 }
 
+interface Loads {
+  /** The first text's times, painted. */
+  first: number[];
+  /** The JavaScript the first text waited for. */
+  firstJs: JavascriptSize[];
+}
+
+/** Cold loads of a build that shows only the first text: the baseline and the floor. */
+async function firstTextLoad(browser: Browser, url: string, into: Loads): Promise<void> {
+  const load = await coldLoad(browser, url, { marks: { first: FIRST_SCREEN } });
+  into.first.push(await load.markTime('first'));
+  into.firstJs.push(await load.scriptsBefore('first'));
+  await load.close();
+}
+
+const raws = (sizes: JavascriptSize[]) => sizes.map((size) => size.raw);
+const gzips = (sizes: JavascriptSize[]) => sizes.map((size) => size.gzip);
+const fileCounts = (sizes: JavascriptSize[]) => sizes.map((size) => size.files);
+const median = (values: number[]) => spread(values).median;
+
 /** Measures and prints the start-up figures; answers whether every goal held. */
 export async function benchStartup(targets: StartupTargets): Promise<boolean> {
-  const { browser, appUrl, baselineUrl, demo, loads } = targets;
+  const { browser, appUrl, baselineUrl, floorUrl, demo, loads } = targets;
   console.log('Recording a returning player...');
   const returning = await returningPlayerStorage(targets);
 
-  const app = { first: [] as number[], age: [] as number[], js: [] as JavascriptSize[] };
-  const baseline = { first: [] as number[], js: [] as JavascriptSize[] };
-  const home: number[] = [];
+  const app = {
+    first: [] as number[],
+    firstJs: [] as JavascriptSize[],
+    age: [] as number[],
+    ageJs: [] as JavascriptSize[],
+  };
+  const baseline: Loads = { first: [], firstJs: [] };
+  const floor: Loads = { first: [], firstJs: [] };
+  const home = { time: [] as number[], js: [] as JavascriptSize[] };
   const tokenRequests: number[] = [];
 
-  console.log(`Cold loads: ${loads} each of the app, the baseline and a returning start...`);
+  console.log(
+    `Cold loads: ${loads} each of the app, the baseline, the floor and a returning start...`,
+  );
   await interleaved(loads, [
     async () => {
       demo.reset();
@@ -121,24 +156,22 @@ export async function benchStartup(targets: StartupTargets): Promise<boolean> {
         marks: { first: FIRST_SCREEN, age: AGE_QUESTION },
       });
       app.first.push(await load.markTime('first'));
-      app.js.push(await load.javascript());
+      app.firstJs.push(await load.scriptsBefore('first'));
       app.age.push(await load.markTime('age'));
+      app.ageJs.push(await load.scriptsBefore('age'));
       tokenRequests.push(demo.log.all().filter((entry) => isTokenRequest(entry.path)).length);
       await load.close();
     },
-    async () => {
-      const load = await coldLoad(browser, baselineUrl, { marks: { first: FIRST_SCREEN } });
-      baseline.first.push(await load.markTime('first'));
-      baseline.js.push(await load.javascript());
-      await load.close();
-    },
+    () => firstTextLoad(browser, baselineUrl, baseline),
+    () => firstTextLoad(browser, floorUrl, floor),
     async () => {
       demo.reset();
       const load = await coldLoad(browser, appUrl, {
-        marks: { home: HOME_TAB },
+        marks: { home: HOME_SHOWN },
         storage: returning,
       });
-      home.push(await load.markTime('home'));
+      home.time.push(await load.markTime('home'));
+      home.js.push(await load.scriptsBefore('home'));
       await load.close();
     },
   ]);
@@ -152,25 +185,24 @@ export async function benchStartup(targets: StartupTargets): Promise<boolean> {
     watchWrites(targets, returning),
   ]);
 
-  const median = (values: number[]) => spread(values).median;
-  const raw = {
-    app: median(app.js.map((js) => js.raw)),
-    base: median(baseline.js.map((js) => js.raw)),
-  };
-  const gzip = {
-    app: median(app.js.map((js) => js.gzip)),
-    base: median(baseline.js.map((js) => js.gzip)),
-  };
-  const first = { app: median(app.first), base: median(baseline.first) };
-  const files = {
-    app: median(app.js.map((js) => js.files)),
-    base: median(baseline.js.map((js) => js.files)),
+  const perRound = {
+    gzipToBaseline: roundRatios(gzips(app.firstJs), gzips(baseline.firstJs)),
+    gzipToFloor: roundRatios(gzips(app.firstJs), gzips(floor.firstJs)),
+    firstToBaseline: roundRatios(app.first, baseline.first),
+    firstToFloor: roundRatios(app.first, floor.first),
+    ageToFloor: roundRatios(app.age, floor.first),
+    homeToFloor: roundRatios(home.time, floor.first),
   };
   const mostTokenRequests = Math.max(...tokenRequests);
+  const homeGzip = median(gzips(home.js));
 
   const met = {
-    javascript: gzip.app / gzip.base <= GOALS.javascriptGzip,
-    firstScreen: first.app / first.base <= GOALS.firstScreen,
+    javascript: median(perRound.gzipToBaseline) <= GOALS.javascriptGzip,
+    javascriptFloor: median(perRound.gzipToFloor) <= FLOOR_GOALS.javascriptGzip,
+    firstScreen: median(perRound.firstToBaseline) <= GOALS.firstScreen,
+    age: median(perRound.ageToFloor) <= FLOOR_GOALS.ageQuestion,
+    home: median(perRound.homeToFloor) <= FLOOR_GOALS.home,
+    homeJavascript: homeGzip <= FLOOR_GOALS.homeGzipKb * 1024,
     tokens: mostTokenRequests === 1 && Math.min(...tokenRequests) === 1,
     unchanged: [...firstStart, ...returningStart].every((write) => !write.unchanged),
     cacheRate: [firstStart, returningStart].every(
@@ -179,41 +211,116 @@ export async function benchStartup(targets: StartupTargets): Promise<boolean> {
         1000 - TIMER_SLACK_MS,
     ),
   };
+  const goal = (limit: number, against: string, ok: boolean) =>
+    `at most ${limit.toFixed(2)}x ${against}: ${verdict(ok)}`;
 
   printTable(
-    `Start-up over ${loads} cold loads each (median, with p10 and p90 for times)`,
-    ['figure', 'app', 'baseline', 'ratio', 'goal'],
+    `Start-up over ${loads} cold loads each: median (least-most), ratios taken round by round.\n` +
+      'Times end when the frame that showed the mark was painted; JavaScript counts the scripts ' +
+      'that had arrived when the mark came into the page.',
+    ['figure', 'app', 'baseline', 'floor', 'app / baseline', 'app / floor', 'goal'],
     [
       [
-        'JavaScript before the first screen',
-        kb(raw.app),
-        kb(raw.base),
-        ratio(raw.app, raw.base),
+        'JavaScript the first text waited for',
+        sizeSpread(raws(app.firstJs)),
+        sizeSpread(raws(baseline.firstJs)),
+        sizeSpread(raws(floor.firstJs)),
+        ratioSpread(roundRatios(raws(app.firstJs), raws(baseline.firstJs))),
+        ratioSpread(roundRatios(raws(app.firstJs), raws(floor.firstJs))),
         '',
       ],
       [
         '  gzip',
-        kb(gzip.app),
-        kb(gzip.base),
-        ratio(gzip.app, gzip.base),
-        `at most ${GOALS.javascriptGzip.toFixed(2)}x: ${verdict(met.javascript)}`,
+        sizeSpread(gzips(app.firstJs)),
+        sizeSpread(gzips(baseline.firstJs)),
+        sizeSpread(gzips(floor.firstJs)),
+        ratioSpread(perRound.gzipToBaseline),
+        ratioSpread(perRound.gzipToFloor),
+        `${goal(GOALS.javascriptGzip, 'baseline', met.javascript)}; ` +
+          goal(FLOOR_GOALS.javascriptGzip, 'floor', met.javascriptFloor),
       ],
-      ['  files', String(files.app), String(files.base), '', ''],
       [
-        'First screen',
+        '  scripts',
+        String(median(fileCounts(app.firstJs))),
+        String(median(fileCounts(baseline.firstJs))),
+        String(median(fileCounts(floor.firstJs))),
+        '',
+        '',
+        '',
+      ],
+      [
+        'First text',
         timeSpread(app.first),
         timeSpread(baseline.first),
-        ratio(first.app, first.base),
-        `at most ${GOALS.firstScreen.toFixed(2)}x: ${verdict(met.firstScreen)}`,
+        timeSpread(floor.first),
+        ratioSpread(perRound.firstToBaseline),
+        ratioSpread(perRound.firstToFloor),
+        goal(GOALS.firstScreen, 'baseline', met.firstScreen),
       ],
-      ['Age question, new player', timeSpread(app.age), '-', '', ''],
-      ['Home tab, returning player', timeSpread(home), '-', '', ''],
+      [
+        'Age question, new player',
+        timeSpread(app.age),
+        '-',
+        '-',
+        '',
+        ratioSpread(perRound.ageToFloor),
+        goal(FLOOR_GOALS.ageQuestion, "floor's first text", met.age),
+      ],
+      [
+        '  JavaScript fetched by then',
+        sizeSpread(raws(app.ageJs)),
+        '-',
+        '-',
+        '',
+        ratioSpread(roundRatios(raws(app.ageJs), raws(floor.firstJs))),
+        '',
+      ],
+      [
+        '  gzip',
+        sizeSpread(gzips(app.ageJs)),
+        '-',
+        '-',
+        '',
+        ratioSpread(roundRatios(gzips(app.ageJs), gzips(floor.firstJs))),
+        '',
+      ],
+      ['  scripts', String(median(fileCounts(app.ageJs))), '-', '-', '', '', ''],
+      [
+        'Home, returning player',
+        timeSpread(home.time),
+        '-',
+        '-',
+        '',
+        ratioSpread(perRound.homeToFloor),
+        goal(FLOOR_GOALS.home, "floor's first text", met.home),
+      ],
+      [
+        '  JavaScript fetched by then',
+        sizeSpread(raws(home.js)),
+        '-',
+        '-',
+        '',
+        ratioSpread(roundRatios(raws(home.js), raws(floor.firstJs))),
+        '',
+      ],
+      [
+        '  gzip',
+        sizeSpread(gzips(home.js)),
+        '-',
+        '-',
+        '',
+        ratioSpread(roundRatios(gzips(home.js), gzips(floor.firstJs))),
+        `at most ${FLOOR_GOALS.homeGzipKb} KB: ${verdict(met.homeJavascript)}`,
+      ],
+      ['  scripts', String(median(fileCounts(home.js))), '-', '-', '', '', ''],
       [
         "Token requests, new player's start",
         mostTokenRequests === Math.min(...tokenRequests)
           ? String(mostTokenRequests)
           : `${Math.min(...tokenRequests)} to ${mostTokenRequests}`,
         '-',
+        '-',
+        '',
         '',
         `one: ${verdict(met.tokens)}`,
       ],

@@ -57,7 +57,7 @@ describe('HTMLContent', () => {
     ['http://plain.example/page', false],
     ['https://tavrin.example/rules', true],
     ['mailto:help@tavrin.example', true],
-    ['tel:+13075551234', true],
+    ['tel:+15555551234', true],
   ])('opens a link to %p only when allowed (%p)', async (href, opened) => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

@@ -6,6 +6,7 @@ import { demoToken, withDemoService } from '../../demo/testing';
 import { LoginFlagUpdate, UpdateUserData } from '../store/actionCreators';
 import { AUTH_TOKEN_STORE, VIP_POINTS_STORE } from '../store/actionTypes';
 import { renderWithProviders } from '../testing/renderWithProviders';
+import { watchToasts } from '../testing/shownToasts';
 import { WINDOWS_WIDTH } from '../utils/layoutMetrics';
 import PointsBar from './PointsBar';
 import PointsBarLoggedOut from './PointsBarLoggedOut';
@@ -99,19 +100,10 @@ describe('the member’s panel', () => {
     expect(screen.getAllByTestId('badge-vip_silver')).toHaveLength(2);
   });
 
-  it.each([
-    ['a failed reply', { kind: 'envelope' as const, envelope: { success: false, error: 'Nope' } }],
-    [
-      'lifetime points sent as text',
-      {
-        kind: 'envelope' as const,
-        envelope: { success: true, data: { points: 3, total_points_earned: '25000' } },
-      },
-    ],
-  ])('%s reads as 0: silver, marker at the left end', async (_case, fault) => {
-    demo.server.faults.set({ path: '/users/:id/points', ...fault });
-    const view = await renderBar(<PointsBar />, 'HomeScreen', member());
-    await waitFor(() => expect(view.store.getState().Data.vipPoints).not.toBe(0));
+  it('reads lifetime points sent as text as 0: silver, marker at the left end', async () => {
+    servedPoints({ points: 3, total_points_earned: '25000' });
+    await renderBar(<PointsBar />, 'HomeScreen', member());
+    await screen.findByText('3');
     expect(widthOf('points-track-cover')).toBe(WINDOWS_WIDTH);
     expect(leftOf('points-track-dot')).toBe(-4);
     expect(screen.getAllByTestId('badge-vip_silver')).toHaveLength(2);
@@ -120,11 +112,78 @@ describe('the member’s panel', () => {
   it.each([
     ['signed out', [UpdateUserData({ id: SAMPLE_MEMBER.id }), LoginFlagUpdate(false)]],
     ['signed in without an id', member(null)],
-  ])('asks for no points %s and shows what the store holds', async (_case, actions) => {
+  ])('asks for no points %s and shows no number', async (_case, actions) => {
     await renderBar(<PointsBar />, 'HomeScreen', actions);
     await act(async () => undefined);
-    expect(screen.getByTestId('points-balance')).toHaveTextContent('0');
+    expect(screen.queryByTestId('points-balance')).toBeNull();
+    expect(screen.queryByTestId('points-failed')).toBeNull();
     expect(requested()).toEqual([]);
+  });
+});
+
+describe('a failed points read', () => {
+  const FAULTS = [
+    ['a 500 page', { kind: 'html' as const, status: 500 }],
+    ['a refused reply', { kind: 'envelope' as const, status: 500 }],
+    [
+      'a reply without data',
+      { kind: 'envelope' as const, envelope: { success: true, data: null } },
+    ],
+    [
+      'a balance of the wrong kind',
+      { kind: 'envelope' as const, envelope: { success: true, data: { points: '1,250' } } },
+    ],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ] as const;
+
+  async function renderFailing(route: string, actions: Action[]) {
+    const token = await demoToken(demo.server);
+    return renderWithProviders(<PointsBar />, {
+      route,
+      retry: false,
+      actions: [{ type: AUTH_TOKEN_STORE, payload: { token } }, ...actions],
+    });
+  }
+
+  it.each(FAULTS)('%s keeps the last balance and says so in a toast', async (_case, fault) => {
+    const toasts = watchToasts();
+    demo.server.faults.set({ path: '/users/:id/points', ...fault });
+    const view = await renderFailing('MyAccountScreen', [
+      ...member(),
+      storedPoints({ points: 1250, total_points_earned: 6200 }),
+    ]);
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    expect(screen.getByTestId('points-balance')).toHaveTextContent('1,250');
+    expect(screen.getByTestId('points-earned')).toHaveTextContent('6,200 pts earned');
+    expect(view.store.getState().Data.vipPoints).toEqual({
+      points: 1250,
+      total_points_earned: 6200,
+    });
+    const [type, title] = toasts.texts()[0];
+    expect(type).toBe('error');
+    expect(title).toMatch(
+      fault.kind === 'html' ? /Something went wrong/ : /points could not be loaded/,
+    );
+  });
+
+  it.each(FAULTS)('%s with no balance yet shows no number', async (_case, fault) => {
+    const toasts = watchToasts();
+    demo.server.faults.set({ path: '/users/:id/points', ...fault });
+    await renderFailing('MyAccountScreen', member());
+    await screen.findByText('Your points could not be loaded');
+    expect(screen.queryByTestId('points-balance')).toBeNull();
+    expect(screen.queryByTestId('points-earned')).toBeNull();
+    expect(screen.queryByText(/^0/)).toBeNull();
+    expect(toasts.texts()).toHaveLength(1);
+  });
+
+  it('shows the balance once a later read succeeds', async () => {
+    demo.server.faults.set({ path: '/users/:id/points', kind: 'drop', times: 1 });
+    const view = await renderFailing('HomeScreen', member());
+    await screen.findByText('Your points could not be loaded');
+    await act(() => view.queryClient.refetchQueries({ queryKey: ['user_vip_points'] }));
+    expect(screen.getByTestId('points-balance')).toHaveTextContent('1,250');
+    expect(screen.queryByTestId('points-failed')).toBeNull();
   });
 });
 

@@ -7,12 +7,13 @@ import PointsBarBackgroundShape from '../assets/images/pointsbar/PointsBarBackgr
 import TierBadge from '../assets/images/pointsbar/TierBadge';
 import { useData } from '../store/hooks';
 import { usePlayerId } from '../store/selectors';
-import { VipPointsUpdate } from '../store/updateQueries';
+import { VipPointsUpdate } from '../store/queries/points';
 import PointsBarTrack from './PointsBarTrack';
 import {
   earnedLine,
   formatted_vip_points,
   markerX,
+  POINTS_FAILED,
   readVipPoints,
   vipTierOf,
 } from './pointsBarRules';
@@ -26,13 +27,14 @@ const TRACK_INSET = 90;
 
 /**
  * The member's points panel: the balance, the tier as badge and colour, and the lifetime points
- * on the tier track. It fetches the points each time it mounts and always draws what the store
- * holds, so it shows 0 points until the first reply.
+ * on the tier track. It fetches the points each time it mounts and draws what the store holds: a
+ * failed read keeps the last balance; with none, the panel shows no number, only, once the read
+ * has failed, that the points could not be loaded.
  */
 export default function PointsBar() {
   const route = useContext(NavigationRouteContext);
   const playerId = usePlayerId();
-  VipPointsUpdate(playerId);
+  const status = VipPointsUpdate(playerId);
   const vipPoints = useData((data) => data.vipPoints);
   const [width, setWidth] = useTrackWidth();
 
@@ -47,12 +49,20 @@ export default function PointsBar() {
           <PointsBarBackgroundShape width="100%" height="100%" />
         </View>
         <View style={styles.balance}>
-          <Text style={styles.points} numberOfLines={1} testID="points-balance">
-            {formatted_vip_points(points)}
-          </Text>
-          <Text style={styles.word} numberOfLines={1}>
-            points
-          </Text>
+          {points !== null ? (
+            <>
+              <Text style={styles.points} numberOfLines={1} testID="points-balance">
+                {formatted_vip_points(points)}
+              </Text>
+              <Text style={styles.word} numberOfLines={1}>
+                points
+              </Text>
+            </>
+          ) : status === 'error' ? (
+            <Text style={styles.failed} testID="points-failed">
+              {POINTS_FAILED}
+            </Text>
+          ) : null}
         </View>
         <View style={styles.foot}>
           <View pointerEvents="none" style={styles.oval}>
@@ -67,7 +77,7 @@ export default function PointsBar() {
       <View pointerEvents="none" style={styles.tierBadge}>
         <TierBadge badge={look.badge} width={92} height={63} />
       </View>
-      {route?.name === 'MyAccountScreen' ? (
+      {route?.name === 'MyAccountScreen' && points !== null ? (
         <Text style={styles.earned} testID="points-earned">
           {earnedLine(earned)}
         </Text>
@@ -88,6 +98,13 @@ const styles = StyleSheet.create({
   balance: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 6 },
   points: { fontFamily: FONT_BOLD, fontSize: 32, lineHeight: 40, color: palette.white },
   word: { fontFamily: FONT_LIGHT, fontSize: 16, color: palette.white },
+  failed: {
+    fontFamily: FONT_BOLD,
+    fontSize: 18,
+    color: palette.white,
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
   foot: { height: 60, justifyContent: 'center' },
   oval: {
     ...StyleSheet.absoluteFill,

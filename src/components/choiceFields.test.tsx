@@ -68,7 +68,7 @@ describe('CustomPicker', () => {
     await choose('item-0');
     expect(screen.queryByText('Please choose a state')).toBeNull();
     await submitTestForm();
-    expect(onSubmit.mock.calls[0][0]).toEqual({ state: 'AL' });
+    expect(onSubmit.mock.calls[0][0]).toEqual({ state: stateOptions[0].value });
   });
 });
 
@@ -95,11 +95,13 @@ describe('CustomPicker on Android', () => {
     expect(screen.queryByTestId('field-state-list')).toBeNull();
     fireEvent.press(screen.getByTestId('field-state'));
     const list = within(screen.getByTestId('field-state-list'));
+    // A row near the top: the list draws only the first rows at once.
+    const second = stateOptions[1].label;
     await act(async () => {
-      fireEvent.press(list.getByText('Alaska [AK]'));
+      fireEvent.press(list.getByText(second));
     });
     expect(screen.queryByTestId('field-state-list')).toBeNull();
-    expect(shownChoice()).toHaveTextContent('Alaska [AK]');
+    expect(shownChoice()).toHaveTextContent(second);
     fireEvent.press(screen.getByTestId('field-state'));
     await act(async () => {
       fireEvent.press(within(screen.getByTestId('field-state-list')).getByText('State'));

@@ -46,18 +46,29 @@ describe('tier and marker on a track 200 wide', () => {
 
 describe('reading the stored points', () => {
   it.each([
-    ['the store’s first value', 0, { points: 0, earned: 0 }],
-    ['a failed reply', { error: 'User not found' }, { points: 0, earned: 0 }],
-    ['nothing', null, { points: 0, earned: 0 }],
+    ['the store’s first value', 0, { points: null, earned: 0 }],
+    ['a failed reply', { error: 'User not found' }, { points: null, earned: 0 }],
+    ['nothing', null, { points: null, earned: 0 }],
     [
-      'numbers sent as text',
-      { points: '1250', total_points_earned: '25000' },
+      'a successful envelope without data',
+      { success: true, data: null },
+      { points: null, earned: 0 },
+    ],
+    ['a list', [{ points: 5 }], { points: null, earned: 0 }],
+    [
+      'a balance sent as text',
+      { points: '1250', total_points_earned: 25000 },
+      { points: null, earned: 0 },
+    ],
+    [
+      'lifetime points of the wrong kind',
+      { points: 0, total_points_earned: {} },
       { points: 0, earned: 0 },
     ],
     [
-      'fields of the wrong kind',
-      { points: null, total_points_earned: {} },
-      { points: 0, earned: 0 },
+      'lifetime points sent as text',
+      { points: 3, total_points_earned: '25000' },
+      { points: 3, earned: 0 },
     ],
     [
       'numbers, fractions kept',

@@ -1,5 +1,6 @@
 // What the points bars draw from the stored points: the balance and lifetime points as numbers,
 // the member tier with its colours, the marker's place on the track and the texts.
+import { isVipPoints } from '../store/queries/usableData';
 import { groupThousands, plainNumberText } from '../utils/numberText';
 
 export type VipTier = 'silver' | 'gold' | 'platinum' | 'diamond';
@@ -33,15 +34,18 @@ export function pointsValue(value: unknown): number {
   return typeof value === 'number' ? value : 0;
 }
 
-/** The current balance and the lifetime points of the stored points (0, an error record, ...). */
-export function readVipPoints(vipPoints: unknown): { points: number; earned: number } {
-  if (typeof vipPoints !== 'object' || vipPoints === null) return { points: 0, earned: 0 };
-  const record = vipPoints as { points?: unknown; total_points_earned?: unknown };
-  return {
-    points: pointsValue(record.points),
-    earned: pointsValue(record.total_points_earned),
-  };
+/**
+ * The current balance and the lifetime points of the stored points. The balance is null when the
+ * store holds no points record with a balance (its first value 0, an error record, ...): the bar
+ * then shows no number, and the lifetime points read as 0.
+ */
+export function readVipPoints(vipPoints: unknown): { points: number | null; earned: number } {
+  if (!isVipPoints(vipPoints)) return { points: null, earned: 0 };
+  const record = vipPoints as { points: number; total_points_earned?: unknown };
+  return { points: record.points, earned: pointsValue(record.total_points_earned) };
 }
+
+export const POINTS_FAILED = 'Your points could not be loaded';
 
 const SILVER_TOP = 499;
 const GOLD_TOP = 4999;

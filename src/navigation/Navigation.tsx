@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useInternetReachable } from '../platform/network';
 import { useData } from '../store/hooks';
-import { AuthTokenUpdate } from '../store/updateQueries';
+import { AuthTokenUpdate } from '../store/queries/authToken';
 import NoInternetPage from './NoInternetPage';
 import { rootNavigationRef } from './rootNavigation';
 import RootStack from './RootStack';

@@ -1,13 +1,6 @@
-// Hermes on iOS lacks parts of Intl that the money and date formatting rely on.
-// Order matters: each polyfill builds on the ones before it.
-import '@formatjs/intl-getcanonicallocales/polyfill.js';
-import '@formatjs/intl-locale/polyfill.js';
-import '@formatjs/intl-pluralrules/polyfill.js';
-import '@formatjs/intl-pluralrules/locale-data/en.js';
-import '@formatjs/intl-numberformat/polyfill.js';
-import '@formatjs/intl-numberformat/locale-data/en.js';
-import '@formatjs/intl-datetimeformat/polyfill.js';
-import '@formatjs/intl-datetimeformat/locale-data/en.js';
-import '@formatjs/intl-datetimeformat/add-all-tz.js';
+// Hermes on iOS lacks parts of Intl that the money and date formatting rely on: the polyfills it
+// lacks are installed before the app's code runs. A statement, not an export's value: tree shaking
+// drops an export that nothing imports, with the call that makes it.
+import { installLackingIntl } from './intlPolyfills';
 
-export const intlSupportInstalled = true;
+installLackingIntl();

@@ -1,2 +1,2 @@
-// Android and the web ship full Intl support: nothing to install.
-export const intlSupportInstalled = false;
+// Android and the web ship full Intl support: nothing to install (iOS: intlSupport.ios.ts).
+export {};

@@ -183,20 +183,46 @@ describe('without coupons', () => {
     await screen.findAllByTestId('coupon-card');
     expect(store.getState().Data.coupons).toHaveLength(3);
   });
-
-  it('shows " No Coupons " for a refused read', async () => {
-    demo.server.faults.set({ path: COUPONS_PATH, kind: 'envelope' });
-    await renderPage();
-    expect(await screen.findByText(' No Coupons ')).toBeTruthy();
-  });
 });
 
-it('shows "Erroring..." and an error toast when the request fails', async () => {
-  const toasts = watchToasts();
-  demo.server.faults.set({ path: COUPONS_PATH, kind: 'drop' });
-  await renderPage({ retry: false });
-  expect(await screen.findByText('Erroring...')).toBeTruthy();
-  expect(toasts.texts()).toContainEqual(['error', 'Error', expect.any(String)]);
+describe('a failed coupons read', () => {
+  const FAULTS = [
+    ['a 500 page', { kind: 'html' as const, status: 500 }],
+    ['a refused reply', { kind: 'envelope' as const, status: 500 }],
+    [
+      'a reply without data',
+      { kind: 'envelope' as const, envelope: { success: true, data: null } },
+    ],
+    [
+      'data of the wrong kind',
+      { kind: 'envelope' as const, envelope: { success: true, data: {} } },
+    ],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ] as const;
+
+  it.each(FAULTS)('%s with none kept says so, and "Try again" reads again', async (_c, fault) => {
+    const toasts = watchToasts();
+    demo.server.faults.set({ path: COUPONS_PATH, times: 1, ...fault });
+    await renderPage({ retry: false });
+    expect(await screen.findByText('Your coupons could not be loaded.')).toBeTruthy();
+    expect(screen.queryByText(' No Coupons ')).toBeNull();
+    expect(toasts.texts()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Try again'));
+    await screen.findAllByTestId('coupon-card');
+  });
+
+  it.each(FAULTS)('%s keeps the coupons of the last read', async (_c, fault) => {
+    const toasts = watchToasts();
+    const { queryClient } = await renderPage({ retry: false });
+    await screen.findAllByTestId('coupon-card');
+    demo.server.faults.set({ path: COUPONS_PATH, ...fault });
+    await act(() => queryClient.refetchQueries({ queryKey: ['my_coupons'] }));
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    expect(await screen.findAllByTestId('coupon-card')).toHaveLength(3);
+    expect(toasts.texts()[0][1]).toMatch(
+      fault.kind === 'html' ? /Something went wrong/ : /coupons could not be loaded/,
+    );
+  });
 });
 
 it('leaves for the tabs when the player signs out', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,13 +7,13 @@ import type { Id } from '../../api/http';
 import type { CouponRecord } from '../../api/types';
 import CustomButton from '../../components/CustomButton';
 import LoadingIndicator from '../../components/LoadingIndicator';
+import RefetchQueryButton from '../../components/RefetchQueryButton';
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { useImageMeasurement } from '../../components/useImageSize';
 import { useData } from '../../store/hooks';
-import { failureMessage } from '../../store/queryFailureToast';
 import type { RootState } from '../../store/store';
-import { CouponsUpdate } from '../../store/updateQueries';
+import { CouponsUpdate } from '../../store/queries/coupons';
 import {
   HEADER_BOOKMARK_OFFSET,
   TAB_HEIGHT,
@@ -21,7 +21,6 @@ import {
   WINDOWS_WIDTH,
 } from '../../utils/layoutMetrics';
 import type { PictureSize } from '../../utils/pictureScale';
-import { ToastMessage } from '../../utils/ToastMessage';
 import { TEXT_XXXLARGE } from '../../utils/typeScale';
 import CouponCard from './CouponCard';
 import CouponModal from './CouponModal';
@@ -80,11 +79,6 @@ function PlayerCoupons({ playerId }: { playerId: Id }) {
   const measuredSize = measurement.state === 'measured' ? measurement.size : null;
   if (measuredSize && measuredSize !== heldSize) setHeldSize(measuredSize);
 
-  const { error, isError } = query;
-  useEffect(() => {
-    if (isError) ToastMessage('error', 'Error', failureMessage(error));
-  }, [error, isError]);
-
   const open = (coupon: CouponRecord) => {
     if (chosen?.coupon !== coupon) {
       setChosen({ coupon, choice: (chosen?.choice ?? 0) + 1 });
@@ -98,7 +92,12 @@ function PlayerCoupons({ playerId }: { playerId: Id }) {
   if (view.kind === 'failed') {
     return (
       <View style={styles.page} testID="coupons-screen">
-        <Text>{COUPONS_FAILED}</Text>
+        <RefetchQueryButton
+          text={COUPONS_FAILED}
+          buttonText="Try again"
+          buttonType={{ type: 'large' }}
+          refetchFunction={() => void query.refetch()}
+        />
       </View>
     );
   }

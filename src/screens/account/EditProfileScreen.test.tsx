@@ -125,9 +125,9 @@ describe('"Save"', () => {
       phone: '5555550123',
       address1: '12 Ridge Rd',
       address2: '',
-      city: 'Pine Bluff',
-      state: 'WY',
-      zip: '82001',
+      city: 'Port Avel',
+      state: 'TR',
+      zip: '99999',
       country: 'US',
     });
     expect(toasts.texts()).toEqual([['success', 'User updated successfully.', '']]);
@@ -157,12 +157,12 @@ describe('"Save"', () => {
     demo.server.faults.set({ path: '/users/:id', method: 'PUT', ...fault });
     const toasts = watchToasts();
     const view = await renderProfile(player);
-    await type('city', 'Cheyenne');
+    await type('city', 'Saltmere');
     await press('Save');
     await waitFor(() =>
       expect(toasts.texts()).toEqual([['error', 'Something went wrong', 'Please try again']]),
     );
-    expect(valueOf('city')).toBe('Cheyenne');
+    expect(valueOf('city')).toBe('Saltmere');
     expect(view.stored()).toEqual(player);
     expect(screen.queryByTestId('route-MyAccountScreen')).toBeNull();
   });

@@ -67,7 +67,7 @@ it('shows the signed-in player’s points, details, menu and the footer’s butt
   ).toEqual([
     'Avery Member',
     '12 Ridge Rd, Apt 3',
-    'Pine Bluff, WY 82001',
+    'Port Avel, TR 99999',
     'avery.member@example.org',
     '(555) 555-0123',
   ]);

@@ -43,10 +43,10 @@ const VALID: TextFields = {
   firstname: 'Riley',
   lastname: 'Newcomer',
   email: 'riley.new@example.org',
-  phone: '(307) 555-0199',
+  phone: '(555) 555-0199',
   address1: '1 Main St',
-  city: 'Pine Bluff',
-  zip: '82001',
+  city: 'Port Avel',
+  zip: '99999',
   password1: 'Newpass1!',
   password2: 'Newpass1!',
 };
@@ -106,8 +106,8 @@ describe('the rules', () => {
   it.each([
     ['an empty phone', { phone: '' }, [REQUIRED_MESSAGE]],
     ['a phone of 7 digits', { phone: '555-1234' }, ['Please use a valid phone number.']],
-    ['a phone of 13 digits', { phone: '3075550199123' }, ['Please use a valid phone number.']],
-    ['a phone of 12 digits with a plus and dots', { phone: '+307.555.019912' }, []],
+    ['a phone of 13 digits', { phone: '5555550199123' }, ['Please use a valid phone number.']],
+    ['a phone of 12 digits with a plus and dots', { phone: '+555.555.019912' }, []],
     ['a four-letter address ending', { email: 'riley@example.info' }, ['Invalid Email Address']],
     ['an empty country', { country: '' }, [REQUIRED_MESSAGE]],
     ['a password of 7', { password1: 'Ab1!xyz', password2: 'Ab1!xyz' }, [PASSWORD_LENGTH_MESSAGE]],
@@ -142,7 +142,7 @@ describe('the rules', () => {
     expect(shownErrors()).toContain(REQUIRED_MESSAGE);
     await fillForm({ phone: '555' });
     expect(shownErrors()).toEqual(['Please use a valid phone number.']);
-    await type({ phone: '307 555 0199' });
+    await type({ phone: '555 555 0199' });
     expect(shownErrors()).toEqual([]);
   });
 });
@@ -160,12 +160,12 @@ describe('a registration', () => {
       firstname: 'Riley',
       lastname: 'Newcomer',
       email: 'riley.new@example.org',
-      phone: '(307) 555-0199',
+      phone: '(555) 555-0199',
       address1: '1 Main St',
       address2: '',
-      city: 'Pine Bluff',
+      city: 'Port Avel',
       state: 'TR',
-      zip: '82001',
+      zip: '99999',
       country: 'US',
       birthdate: '1990-05-17',
       sms_notification_preference: 'yes',

@@ -2,13 +2,14 @@
  * @jest-environment ./jest/zonedEnvironment.js
  * @time-zone Etc/GMT+10
  */
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SAMPLE_MEMBER } from '../../../demo/state';
 import { withDemoService } from '../../../demo/testing';
 import { currentMonthRange } from '../../api/rewards';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { chooseOption, shownOption } from '../../testing/selectControl';
+import { watchToasts } from '../../testing/shownToasts';
 import { demoMember, signedInActions } from '../../testing/signedInMember';
 import TransactionHistoryScreen, { MONTH_PLACEHOLDER } from './TransactionHistoryScreen';
 import { TRANSACTION_MONTHS as MONTHS } from './transactionMonths';
@@ -127,13 +128,53 @@ it("the placeholder asks for the month of the request; the empty text names the 
   expect(askedRanges()).toEqual([MONTHS[0].daterange, currentMonthRange(new Date())]);
 });
 
-it('a failed read leaves the page empty', async () => {
-  demo.server.faults.set({ path: PATH, kind: 'drop' });
-  await renderPage();
-  await waitFor(() => expect(askedRanges()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByText('Loading Transactions...')).toBeNull());
-  expect(screen.getByTestId('transaction-history-screen')).toBeTruthy();
-  expect(screen.queryByTestId(PICKER)).toBeNull();
+describe('a failed read', () => {
+  const FAULTS = [
+    ['a 500 page', { kind: 'html' as const, status: 500 }],
+    ['a refused reply', { kind: 'envelope' as const, status: 500 }],
+    [
+      'a reply without data',
+      { kind: 'envelope' as const, envelope: { success: true, data: null } },
+    ],
+    ['data of the wrong kind', { kind: 'envelope' as const, envelope: { success: true, data: 7 } }],
+    ['a dropped connection', { kind: 'drop' as const }],
+  ] as const;
+  const FAILED = 'Your transactions could not be loaded.';
+
+  it.each(FAULTS)(
+    '%s says so under the month picker; "Try again" reads again',
+    async (_c, fault) => {
+      demo.server.faults.set({ path: PATH, times: 1, ...fault });
+      await renderPage();
+      await screen.findByText(FAILED);
+      expect(shownOption(PICKER)).toBe(MONTHS[0].label);
+      expect(screen.queryByText(emptyText(MONTHS[0].label))).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(rows()).toHaveLength(1));
+      expect(askedRanges()).toEqual([MONTHS[0].daterange, MONTHS[0].daterange]);
+    },
+  );
+
+  it.each(FAULTS)('%s keeps the rows read before for the same month', async (_c, fault) => {
+    const toasts = watchToasts();
+    const { queryClient } = await renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    demo.server.faults.set({ path: PATH, ...fault });
+    await act(() => queryClient.refetchQueries({ queryKey: ['transaction_history'] }));
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByText(FAILED)).toBeNull();
+  });
+
+  it("never shows one month's rows under another month after a failed pick", async () => {
+    await renderPage();
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    demo.server.faults.set({ path: PATH, kind: 'drop' });
+    await chooseOption(PICKER, MONTHS[2].label);
+    await screen.findByText(FAILED);
+    expect(rows()).toEqual([]);
+    expect(shownOption(PICKER)).toBe(MONTHS[2].label);
+  });
 });
 
 it('signed out, leaves for the tabs and asks for nothing', async () => {

@@ -1,19 +1,28 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import type { Id } from '../../api/http';
+import type { DateRangeRequest } from '../../api/requests';
 import Footer from '../../components/footer/Footer';
 import LoadingIndicator from '../../components/LoadingIndicator';
+import RefetchQueryButton from '../../components/RefetchQueryButton';
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
-import { TransactionHistoryUpdate } from '../../store/updateQueries';
+import type { RootState } from '../../store/store';
+import { TransactionHistoryUpdate } from '../../store/queries/transactionHistory';
 import { BOTTOM_PADDING, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import { TEXT_SMALL } from '../../utils/typeScale';
 import FilterPicker from '../promotions/FilterPicker';
 import TransactionRow from './TransactionRow';
 import { TRANSACTION_MONTHS as MONTHS } from './transactionMonths';
-import { LOADING_TRANSACTIONS, noTransactionsText, transactionsView } from './transactionRules';
+import {
+  LOADING_TRANSACTIONS,
+  noTransactionsText,
+  TRANSACTIONS_FAILED,
+  transactionsView,
+} from './transactionRules';
 import { useSignedInPlayerId } from './useMembersOnly';
 
 export const MONTH_PLACEHOLDER = 'Select a Month';
@@ -22,6 +31,15 @@ const OPTIONS = [
   { key: PLACEHOLDER_KEY, label: MONTH_PLACEHOLDER },
   ...MONTHS.map((month) => ({ key: String(month.value), label: month.label })),
 ];
+
+/** The list stored by one of this page's fetches, and the range it was fetched for. */
+interface StoredMonth {
+  range: DateRangeRequest | null;
+  list: unknown;
+}
+
+const sameRange = (a: DateRangeRequest | null, b: DateRangeRequest | null) =>
+  a?.start_date === b?.start_date && a?.end_date === b?.end_date;
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -32,8 +50,15 @@ function PlayerTransactions({ playerId }: { playerId: Id }) {
   // The list's first month at first; none (the placeholder) asks for the month of the request.
   const [selected, setSelected] = useState<number | null>(0);
   const range = selected === null ? null : (MONTHS[selected]?.daterange ?? null);
-  const query = TransactionHistoryUpdate(playerId, range);
+  // Which month the stored list belongs to, so that no month's rows show under another's name.
+  const store = useStore<RootState>();
+  const [storedFor, setStoredFor] = useState<StoredMonth | null>(null);
+  const query = TransactionHistoryUpdate(playerId, range, (asked) =>
+    setStoredFor({ range: asked, list: store.getState().Data.transactionHistory }),
+  );
   const stored = useData((data) => data.transactionHistory);
+  const keptForMonth =
+    storedFor !== null && storedFor.list === stored && sameRange(storedFor.range, range);
 
   const { refetch } = query;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -53,7 +78,7 @@ function PlayerTransactions({ playerId }: { playerId: Id }) {
     }, 0);
   };
 
-  const view = transactionsView(query, stored);
+  const view = transactionsView(query, stored, keptForMonth);
   if (view.kind === 'loading') {
     return <LoadingIndicator type="full" loadingText={LOADING_TRANSACTIONS} />;
   }
@@ -70,7 +95,14 @@ function PlayerTransactions({ playerId }: { playerId: Id }) {
           onSelect={pick}
         />
       </View>
-      {view.kind === 'list' ? (
+      {view.kind === 'failed' ? (
+        <RefetchQueryButton
+          text={TRANSACTIONS_FAILED}
+          buttonText="Try again"
+          buttonType={{ type: 'large' }}
+          refetchFunction={() => void refetch()}
+        />
+      ) : view.kind === 'list' ? (
         <FlatList
           data={view.records}
           keyExtractor={(_record, index) => String(index)}

@@ -56,9 +56,15 @@ describe('couponsView', () => {
 
   it.each([
     ['a refresh', { ...idle, isFetching: true }, [{ code: 'A' }], 'loading'],
-    ['a failed fetch', { ...idle, isError: true }, [{ code: 'A' }], 'failed'],
+    ['a failed fetch with coupons kept', { ...idle, isError: true }, [{ code: 'A' }], 'list'],
+    ['a failed fetch with none kept', { ...idle, isError: true }, [], 'failed'],
+    [
+      'a failed fetch over an old error record',
+      { ...idle, isError: true },
+      { error: 'x' },
+      'failed',
+    ],
     ['an empty list', idle, [], 'empty'],
-    ['a refused read', idle, { error: 'Refused' }, 'empty'],
     ['a list', idle, [{ code: 'A' }], 'list'],
   ])('shows %s as %p', (_case, query, stored, kind) => {
     expect(couponsView(query, stored).kind).toBe(kind);

@@ -1,13 +1,14 @@
 // What the coupons page shows: which view, the barcode's address and drawn size, and the texts
 // of a card. Pure, so the page only draws.
 import type { CouponRecord } from '../../api/types';
+import { holdsRecords } from '../../store/queries/usableData';
 import { fieldText } from '../../utils/fieldText';
 import { mediaAddress, serviceOrigin } from '../../utils/mediaAddress';
 import type { PictureSize } from '../../utils/pictureScale';
 
 export const NO_COUPONS = ' No Coupons ';
 export const LOADING_COUPONS = 'Loading Coupons...';
-export const COUPONS_FAILED = 'Erroring...';
+export const COUPONS_FAILED = 'Your coupons could not be loaded.';
 
 export type CouponsView =
   | { kind: 'loading' }
@@ -15,18 +16,18 @@ export type CouponsView =
   | { kind: 'empty' }
   | { kind: 'list'; coupons: CouponRecord[] };
 
-/** Every fetch, a refresh included, shows the loader; a failed one its text; else the store. */
+/**
+ * Every fetch, a refresh included, shows the loader. A failed one shows the coupons kept from an
+ * earlier read, or with none its failure text; a read that succeeded shows the list or the empty
+ * text. (The store starts with an empty list, so only a list with coupons counts as kept.)
+ */
 export function couponsView(
   query: { isLoading: boolean; isFetching: boolean; isError: boolean },
   stored: unknown,
 ): CouponsView {
   if (query.isLoading || query.isFetching) return { kind: 'loading' };
-  if (query.isError) return { kind: 'failed' };
-  // A refused read leaves an error record, which lists nothing.
-  if (Array.isArray(stored) && stored.length > 0) {
-    return { kind: 'list', coupons: stored as CouponRecord[] };
-  }
-  return { kind: 'empty' };
+  if (holdsRecords(stored)) return { kind: 'list', coupons: stored as CouponRecord[] };
+  return query.isError ? { kind: 'failed' } : { kind: 'empty' };
 }
 
 // Nothing that could end the path early or change its meaning in an address.

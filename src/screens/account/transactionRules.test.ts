@@ -109,12 +109,19 @@ describe('transactionsView', () => {
   it.each([
     ['a fetch of a pick', { ...idle, isFetching: true }, [{ points: 1 }], 'loading'],
     ['the first fetch', { status: 'pending', isLoading: true, isFetching: true }, {}, 'loading'],
-    ['a failed query', { ...idle, status: 'error' }, [{ points: 1 }], 'nothing'],
+    ['a failed query', { ...idle, status: 'error' }, [{ points: 1 }], 'failed'],
     ['the initial empty record', idle, {}, 'empty'],
     ['a refused read', idle, { error: 'Refused' }, 'empty'],
     ['an empty list', idle, [], 'empty'],
     ['a list', idle, [{ points: 1 }], 'list'],
   ])('shows %s as %p', (_case, query, stored, kind) => {
     expect(transactionsView(query, stored).kind).toBe(kind);
+  });
+
+  it.each([
+    [[{ points: 1 }], 'list'],
+    [[], 'empty'],
+  ])('shows a failed query over %j kept for the month as %p', (stored, kind) => {
+    expect(transactionsView({ ...idle, status: 'error' }, stored, true).kind).toBe(kind);
   });
 });

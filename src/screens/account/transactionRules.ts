@@ -30,19 +30,27 @@ export function noTransactionsText(months: readonly TransactionMonth[], selected
   return `${NO_TRANSACTIONS} ${month?.label ?? ''}`;
 }
 
+export const TRANSACTIONS_FAILED = 'Your transactions could not be loaded.';
+
 export type TransactionsView =
   | { kind: 'loading' }
   | { kind: 'nothing' }
+  | { kind: 'failed' }
   | { kind: 'empty' }
   | { kind: 'list'; records: TransactionRecord[] };
 
-/** Every fetch (a month's pick included) shows the loader; a failed query nothing (its toast). */
+/**
+ * Every fetch (a month's pick included) shows the loader. A failed one shows what an earlier
+ * read of the chosen month stored (`keptForMonth`), else its failure text.
+ */
 export function transactionsView(
   query: { status: string; isLoading: boolean; isFetching: boolean },
   stored: unknown,
+  keptForMonth = false,
 ): TransactionsView {
   if (query.isLoading || query.isFetching) return { kind: 'loading' };
-  if (query.status !== 'success') return { kind: 'nothing' };
+  if (query.status === 'error' && !keptForMonth) return { kind: 'failed' };
+  if (query.status === 'pending') return { kind: 'nothing' };
   // The store's initial empty record and a refused read's error record list nothing.
   if (Array.isArray(stored) && stored.length > 0) {
     return { kind: 'list', records: stored as TransactionRecord[] };

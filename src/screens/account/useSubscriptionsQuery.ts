@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 import { fetchSubscriptions } from '../../api/account';
 import type { Id } from '../../api/http';
 import type { RootState } from '../../store/store';
-import { cacheTime, THIRTY_DAYS } from '../../store/updateQueries';
+import { queryTimers, THIRTY_DAYS } from '../../store/queries/queryOptions';
 
 /** The query of the subscription page alone; the key holds no player id. */
 export const SUBSCRIPTIONS_KEY = 'subscriptions';
@@ -32,8 +32,7 @@ export function useSubscriptionsQuery(playerId: Id): SubscriptionsRead {
         { authToken: store.getState().Data.authToken?.token, userId: playerId },
         signal,
       ),
-    gcTime: cacheTime(THIRTY_DAYS),
-    staleTime: THIRTY_DAYS,
+    ...queryTimers({ gcTime: THIRTY_DAYS, staleTime: THIRTY_DAYS }),
     refetchOnMount: 'always',
     refetchOnWindowFocus: false,
     refetchOnReconnect: false,

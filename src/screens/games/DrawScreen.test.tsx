@@ -40,6 +40,7 @@ const pageShown = () => screen.findByTestId('draw-screen');
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 // The screen is unmounted and its query cache emptied by the shared test set-up.

@@ -18,7 +18,7 @@ import Textblock from '../../components/Textblock';
 import { useImageSize } from '../../components/useImageSize';
 import WinningNumbersCard from '../../components/WinningNumbersCard';
 import { useData } from '../../store/hooks';
-import { WinningNumberQuery } from '../../store/updateQueries';
+import { WinningNumberQuery } from '../../store/queries/winningNumbers';
 import { findGame } from '../../utils/gameLookup';
 import { fontScaleNormalize } from '../../utils/layoutMetrics';
 import { pastDrawingPieces } from '../../utils/pastDrawings';

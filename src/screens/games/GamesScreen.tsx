@@ -12,7 +12,7 @@ import { textblockStyles } from '../../components/Textblock';
 import type { PriceOrder, TileItem } from '../../components/tileRules';
 import ViewModeSwitch, { type ViewMode } from '../../components/ViewModeSwitch';
 import { useData } from '../../store/hooks';
-import { RafflesUpdate } from '../../store/updateQueries';
+import { RafflesUpdate } from '../../store/queries/raffles';
 import { BOTTOM_PADDING, NAV_SUBHEADER_OFFSET, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_XXLARGE } from '../../utils/typeScale';
 import {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
-import { AUTH_TOKEN_STORE } from '../../store/actionTypes';
+import { AUTH_TOKEN_STORE, GAMES_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import LoadGames from './LoadGames';
 
@@ -10,16 +10,28 @@ jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { sh
 const demo = withDemoService();
 let rendered: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
 
-async function open() {
+async function open(actions: { type: string; payload: unknown }[] = []) {
   const token = await demoToken(demo.server);
   rendered = await renderWithProviders(<LoadGames />, {
     route: 'GamesScreen',
     retry: false,
-    actions: [{ type: AUTH_TOKEN_STORE, payload: { token } }],
+    actions: [{ type: AUTH_TOKEN_STORE, payload: { token } }, ...actions],
   });
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+const FAULTS = [
+  ['a 500 page', { kind: 'html' as const, status: 500 }],
+  ['a refused reply', { kind: 'envelope' as const, status: 500 }],
+  ['a reply without data', { kind: 'envelope' as const, envelope: { success: true, data: null } }],
+  ['data of the wrong kind', { kind: 'envelope' as const, envelope: { success: true, data: 'x' } }],
+  ['a dropped connection', { kind: 'drop' as const }],
+] as const;
+
+// A failed read shows a toast, whose function writes a console line.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => {
   rendered?.unmount();
   rendered?.queryClient.clear();
@@ -42,5 +54,26 @@ describe('LoadGames', () => {
     await screen.findByText('The games could not be loaded.');
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('raffle-tile');
+  });
+
+  it.each(FAULTS)('%s with no games stored says they could not be loaded', async (_case, fault) => {
+    demo.server.faults.set({ path: '/games', ...fault });
+    await open();
+    await screen.findByText('The games could not be loaded.');
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.queryByText('Draw Games')).toBeNull();
+  });
+
+  it.each(FAULTS)('%s keeps the games stored before', async (_case, fault) => {
+    demo.server.faults.set({ path: '/games', ...fault });
+    await open([
+      {
+        type: GAMES_STORE,
+        payload: [{ game_id: 5, post_title: 'Kept Game', category: 'Draw', thumbnail_image: '' }],
+      },
+    ]);
+    await screen.findByTestId('games-screen');
+    await screen.findByText('Kept Game');
+    expect(screen.queryByText('The games could not be loaded.')).toBeNull();
   });
 });

@@ -10,7 +10,7 @@ import Footer from '../../components/footer/Footer';
 import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import Textblock from '../../components/Textblock';
 import { useData } from '../../store/hooks';
-import { RAFFLES_INTERVAL, RafflesUpdate } from '../../store/updateQueries';
+import { RAFFLES_INTERVAL, RafflesUpdate } from '../../store/queries/raffles';
 import { fontScaleNormalize } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_LARGE } from '../../utils/typeScale';
 import RaffleClosed from './raffle/RaffleClosed';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { isoDay } from '../../../demo/sampleData';
 import { demoToken, withDemoService } from '../../../demo/testing';
@@ -49,6 +50,8 @@ const turn = (id: number, on: boolean) => fireEvent(switchOf(id), 'valueChange',
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Failed reads show toasts, which log a line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 // The screen is unmounted and its query cache emptied by the shared test set-up.
@@ -130,17 +133,57 @@ describe('WinningNumScreen', () => {
     expect(screen.getByTestId('edit-list-button')).toBeTruthy();
   });
 
-  it.each([
+  const faults = [
+    ['a dropped connection', { kind: 'drop' }],
+    ['an HTML page with status 500', { kind: 'html', status: 500 }],
+    ['a reply of success false', { kind: 'envelope' }],
+    ['no data', { kind: 'envelope', envelope: { success: true, data: null } }],
+    ['data of the wrong type', { kind: 'envelope', envelope: { success: true, data: 'none' } }],
+  ] as const;
+  const reads = [
     ['the winning numbers', '/games/winning-numbers', 'The winning numbers could not be loaded.'],
     ['the draw games', '/games/', 'The draw games could not be loaded.'],
-  ])('offers a retry when %s cannot be fetched, not a spinner', async (_case, path, message) => {
-    demo.server.faults.set({ path, kind: 'drop' });
-    await openTab();
-    await screen.findByText(message);
-    expect(screen.getByTestId('load-failure')).toBeTruthy();
-    demo.server.faults.clear();
-    fireEvent.press(screen.getByText('Try again'));
-    await waitFor(() => expect(cardCount()).toBe(4));
+  ] as const;
+
+  describe.each(reads)('when %s cannot be read', (_read, path, message) => {
+    it.each(faults)(
+      'after %s offers a retry, not a spinner or an empty page',
+      async (_f, fault) => {
+        demo.server.faults.set({ path, ...fault });
+        await openTab();
+        await screen.findByText(message);
+        expect(screen.getByTestId('load-failure')).toBeTruthy();
+        expect(screen.queryByTestId('edit-list-button')).toBeNull();
+        demo.server.faults.clear();
+        fireEvent.press(screen.getByText('Try again'));
+        await waitFor(() => expect(cardCount()).toBe(4));
+      },
+    );
+  });
+
+  it.each(faults)(
+    'after %s in a refresh keeps the cards and says so in a toast',
+    async (_what, fault) => {
+      await openTab();
+      await waitFor(() => expect(cardCount()).toBe(4));
+      (Toast.show as jest.Mock).mockClear();
+      demo.server.faults.set({ path: '/games/winning-numbers', ...fault });
+      await act(() => rendered!.queryClient.refetchQueries({ queryKey: ['winning_numbers'] }));
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(cardCount()).toBe(4);
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+    },
+  );
+
+  it('works from the stored choices when the draw games cannot be read', async () => {
+    demo.server.faults.set({ path: '/games/', kind: 'envelope' });
+    const choices: DrawGameChoice[] = DRAW_GAME_IDS.map((id) => ({
+      game_id: id,
+      checked: id !== 78,
+    }));
+    await openTab([{ type: DRAW_GAMES_STORE, payload: choices }]);
+    await waitFor(() => expect(cardCount()).toBe(3));
+    expect(screen.queryByTestId('load-failure')).toBeNull();
   });
 
   it('keeps the cards shown, and follows saved choices, when a later fetch fails', async () => {
@@ -160,13 +203,5 @@ describe('WinningNumScreen', () => {
     turn(78, false);
     fireEvent.press(screen.getByTestId('full-modal-save'));
     expect(cardCount()).toBe(3);
-  });
-
-  it('shows no cards, and no spinner, after an unsuccessful reply', async () => {
-    demo.server.faults.set({ path: '/games/winning-numbers', kind: 'envelope' });
-    await openTab();
-    await screen.findByTestId('edit-list-button');
-    expect(cardCount()).toBe(0);
-    expect(rendered!.store.getState().Data.allWinningNums).toHaveProperty('error');
   });
 });

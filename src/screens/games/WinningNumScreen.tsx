@@ -12,7 +12,7 @@ import { palette } from '../../components/styles/palette';
 import { DrawGamesUpdate } from '../../store/actionCreators';
 import { useAppDispatch, useData } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { Pick3WinningNumsUpdate, Pick4WinningNumsUpdate } from '../../store/updateQueries';
+import { Pick3WinningNumsUpdate, Pick4WinningNumsUpdate } from '../../store/queries/winningNumbers';
 import { BOTTOM_PADDING, IS_TABLET, NAV_SUBHEADER_OFFSET } from '../../utils/layoutMetrics';
 import { TEXT_LARGE } from '../../utils/typeScale';
 import { buildCards, type CardSources } from './winningNumbers/buildCards';
@@ -58,8 +58,10 @@ export default function WinningNumScreen() {
   const drawGames = useDrawGamesQuery();
   const numbers = useWinningNumbersQuery(state.request, state.allowed);
 
-  // A reply of either query, fresh or kept after a failed refresh.
-  const drawGamesKnown = drawGames.data !== undefined;
+  // A reply of either query, fresh or kept after a failed refresh; the choices stored before
+  // stand in for a reply of the draw games that failed.
+  const drawGamesKnown =
+    drawGames.data !== undefined || (drawGames.status === 'error' && storedChoices.length > 0);
   const numbersCached = numbers.data !== undefined;
 
   // Runs again after a save, which holds the query back until this step allows it again.

@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
 import type { GameRecord } from '../../api/types';
-import { AUTH_TOKEN_STORE, LOGIN_FLAG_STORE, USER_DATA_STORE } from '../../store/actionTypes';
+import Toast from 'react-native-toast-message';
+
+import {
+  AUTH_TOKEN_STORE,
+  LOGIN_FLAG_STORE,
+  STORE_PICK3_WINNINGNUMBERS,
+  USER_DATA_STORE,
+} from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import {
   RECENTLY_VIEWED_GAMES_KEY,
@@ -33,7 +40,10 @@ const LOADING_RECENT = 'Loading Recently Viewed Games...';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Failed reads show toasts, which log a line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 // The screen is unmounted and its query cache emptied by the shared test set-up.
@@ -68,14 +78,68 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Claim centers close early on Friday.')).toBeTruthy();
   });
 
-  it('keeps "Loading Alerts..." while one of the three results fails', async () => {
-    demo.server.faults.set({ path: '/games/27151/winning-numbers', kind: 'drop' });
-    await openHome();
-    await waitFor(() => expect(requests('/games/27151/winning-numbers')).toHaveLength(1));
-    await screen.findByTestId('featured-section');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.getByText(LOADING_ALERTS)).toBeTruthy();
-    expect(screen.queryByTestId('card-alert')).toBeNull();
+  const faults = [
+    ['a dropped connection', { kind: 'drop' }],
+    ['an HTML page with status 500', { kind: 'html', status: 500 }],
+    ['a refusal', { kind: 'envelope' }],
+    ['no data', { kind: 'envelope', envelope: { success: true, data: null } }],
+    ['data of the wrong type', { kind: 'envelope', envelope: { success: true, data: 'none' } }],
+  ] as const;
+
+  it.each(faults)(
+    'after %s for the Pick 3 drawings draws the other alerts and leaves out the Pick 3 one',
+    async (_what, fault) => {
+      demo.server.faults.set({ path: '/games/82/winning-numbers', ...fault });
+      await openHome();
+      await screen.findAllByTestId('card-alert');
+      expect(screen.queryByText(LOADING_ALERTS)).toBeNull();
+      // The Powerball alert alone of the two drawing alerts; both text alerts.
+      expect(screen.getAllByTestId('card-alert')).toHaveLength(1);
+      expect(screen.getByText('Check your tickets!')).toBeTruthy();
+      expect(screen.queryByText('Tonight in the Day draw')).toBeNull();
+      expect(screen.getAllByTestId('plain-copy-alert')).toHaveLength(2);
+    },
+  );
+
+  it('keeps a drawing alert whose game has drawings stored from before when its read fails', async () => {
+    demo.server.faults.set({ path: '/games/82/winning-numbers', kind: 'drop' });
+    const stored = demo.server.state().data.draws[82];
+    await openHome([{ type: STORE_PICK3_WINNINGNUMBERS, payload: stored }]);
+    await waitFor(() => expect(screen.getAllByTestId('card-alert')).toHaveLength(2));
+    expect(screen.getByText('Tonight in the Day draw')).toBeTruthy();
+  });
+
+  it.each(faults)(
+    'after %s for the home content says so under the points bar, and "Try again" draws it',
+    async (_what, fault) => {
+      demo.server.faults.set({ path: '/dynamic_content', ...fault });
+      await openHome();
+      const retry = await screen.findByText('Try again');
+      expect(screen.getByText('The home page could not be loaded.')).toBeTruthy();
+      expect(screen.getByTestId('points-bar-logged-out')).toBeTruthy();
+      demo.server.faults.clear();
+      fireEvent.press(retry);
+      expect(await screen.findByText('Big winner in Port Avel')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+      expect(await screen.findAllByTestId('card-alert')).toHaveLength(2);
+    },
+  );
+
+  it('keeps the home content shown when a refresh fails, and a toast tells of it', async () => {
+    const { queryClient } = await openHome();
+    expect(await screen.findByText('Big winner in Port Avel')).toBeTruthy();
+    (Toast.show as jest.Mock).mockClear();
+    demo.server.faults.set({
+      path: '/dynamic_content',
+      kind: 'envelope',
+      envelope: { success: true, data: null },
+    });
+    await act(() => queryClient.refetchQueries({ queryKey: ['dynamic_content'] }));
+    expect(Toast.show).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'The home content could not be loaded.' }),
+    );
+    expect(screen.getByText('Big winner in Port Avel')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 
   it('shows the six games opened last, newest first, each tile opening its game page', async () => {
@@ -114,12 +178,14 @@ describe('HomeScreen', () => {
     );
   });
 
-  it('waits for the games with "Loading Recently Viewed Games..." even with none stored', async () => {
+  it('ends "Loading Recently Viewed Games..." when the games read fails, and shows the games opened last', async () => {
+    await saveRecentlyViewedGames({ game_id: 7001, post_title: 'Kept Game', category: 'Draw' });
     demo.server.faults.set({ path: '/games', kind: 'drop' });
     await openHome();
     await waitFor(() => expect(requests('/games')).toHaveLength(1));
-    await screen.findAllByTestId('card-alert');
-    expect(screen.getByText(LOADING_RECENT)).toBeTruthy();
+    await screen.findByText('Recently Viewed');
+    expect(screen.getByText('Kept Game')).toBeTruthy();
+    expect(screen.queryByText(LOADING_RECENT)).toBeNull();
   });
 
   it.each([
@@ -153,6 +219,6 @@ describe('HomeScreen', () => {
   ])('shows %s the points bar of their kind, and the article', async (_case, actions, bar) => {
     await openHome(actions);
     expect(screen.getByTestId(bar)).toBeTruthy();
-    expect(await screen.findByText('Big winner in Pine Bluff')).toBeTruthy();
+    expect(await screen.findByText('Big winner in Port Avel')).toBeTruthy();
   });
 });

@@ -1,23 +1,25 @@
 import { useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import Footer from '../../components/footer/Footer';
 import LoadingIndicator from '../../components/LoadingIndicator';
+import RefetchQueryButton from '../../components/RefetchQueryButton';
 import PointsBar from '../../components/PointsBar';
 import PointsBarLoggedOut from '../../components/PointsBarLoggedOut';
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
+import { loadState } from '../../store/loadState';
 import { useSignedIn } from '../../store/selectors';
+import { DynamicContentUpdate, StaticContentUpdate } from '../../store/queries/content';
+import { GamesUpdate } from '../../store/queries/games';
 import {
-  DynamicContentUpdate,
-  GamesUpdate,
   Pick3WinningNumsUpdate,
   Pick4WinningNumsUpdate,
   PowerballWinningNumsUpdate,
-  StaticContentUpdate,
-} from '../../store/updateQueries';
+} from '../../store/queries/winningNumbers';
 import {
   BOTTOM_PADDING,
   fontScaleNormalize,
@@ -30,9 +32,11 @@ import { HEADER_MEDIUM } from '../../utils/typeScale';
 import HomeScreenAlerts from './alerts/HomeScreenAlerts';
 import DynamicFeaturedSection from './featured/DynamicFeaturedSection';
 import HomeArticle from './HomeArticle';
-import { homeArticle, isBlankContent } from './homeContent';
+import { homeArticle, isBlankContent, isHomeContent, unreadAlertGames } from './homeContent';
 import RecentlyViewedGamesCarousel from './recentlyViewed/RecentlyViewedGamesCarousel';
 import { useRecentlyViewedTiles } from './recentlyViewed/useRecentlyViewedTiles';
+
+const DYNAMIC_CONTENT_KEY = ['dynamic_content'];
 
 function InlineLoading({ text }: { text: string }) {
   return (
@@ -54,12 +58,14 @@ export default function HomeScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   StaticContentUpdate();
-  DynamicContentUpdate();
+  const contentStatus = DynamicContentUpdate();
+  const contentFetching = useIsFetching({ queryKey: DYNAMIC_CONTENT_KEY }) > 0;
+  const queryClient = useQueryClient();
   const gamesStatus = GamesUpdate();
-  const drawStatuses = [
-    PowerballWinningNumsUpdate(),
-    Pick3WinningNumsUpdate(),
-    Pick4WinningNumsUpdate(),
+  const drawReads = [
+    { status: PowerballWinningNumsUpdate(), stored: useData((data) => data.powerballWinningNums) },
+    { status: Pick3WinningNumsUpdate(), stored: useData((data) => data.pick3WinningNums) },
+    { status: Pick4WinningNumsUpdate(), stored: useData((data) => data.pick4WinningNums) },
   ];
   const signedIn = useSignedIn();
   const content = useData((data) => data.dynamicContent);
@@ -69,8 +75,12 @@ export default function HomeScreen() {
 
   if (isBlankContent(content)) return null;
   const article = homeArticle(content);
-  const alertsReady = drawStatuses.every((status) => status === 'success');
-  const gamesReady = gamesStatus === 'success' && !recentlyViewed.reading;
+  // The alerts wait for the three drawings' reads, and leave out the games whose read failed.
+  const unreadGames = unreadAlertGames(drawReads);
+  const contentFailed =
+    loadState(contentStatus, contentFetching, isHomeContent(content)) === 'failed';
+  // A failed games read draws from the games kept in the store (its toast tells of the failure).
+  const gamesReady = gamesStatus !== 'pending' && !recentlyViewed.reading;
 
   return (
     <View style={styles.page} testID="home-screen">
@@ -81,8 +91,21 @@ export default function HomeScreen() {
         >
           {signedIn ? <PointsBar /> : <PointsBarLoggedOut />}
         </View>
-        {alertsReady ? <HomeScreenAlerts /> : <InlineLoading text="Loading Alerts..." />}
-        <DynamicFeaturedSection width={viewWidth} />
+        {contentFailed ? (
+          <RefetchQueryButton
+            text="The home page could not be loaded."
+            buttonText="Try again"
+            buttonType={{ type: 'large' }}
+            refetchFunction={() =>
+              void queryClient.refetchQueries({ queryKey: DYNAMIC_CONTENT_KEY })
+            }
+          />
+        ) : unreadGames ? (
+          <HomeScreenAlerts unreadGames={unreadGames} />
+        ) : (
+          <InlineLoading text="Loading Alerts..." />
+        )}
+        {contentFailed ? null : <DynamicFeaturedSection width={viewWidth} />}
         {!gamesReady ? (
           <InlineLoading text="Loading Recently Viewed Games..." />
         ) : recentlyViewed.tiles.length > 0 ? (
@@ -94,7 +117,7 @@ export default function HomeScreen() {
             </View>
           </View>
         ) : null}
-        <HomeArticle article={article} sideInset={SIDE_INSET} />
+        {contentFailed ? null : <HomeArticle article={article} sideInset={SIDE_INSET} />}
       </ScrollView>
       <Footer route={route} navigation={navigation} />
     </View>

@@ -2,13 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import LoadingIndicator from '../../components/LoadingIndicator';
-import InfoModal from '../../components/modals/InfoModal';
 import ScannerCamera from '../../platform/camera/ScannerCamera';
 import { NAV_HEADER_OFFSET, NAV_SUBHEADER_OFFSET } from '../../utils/layoutMetrics';
-import { MANUAL_ENTRY_TITLE } from './androidScanner/scanMessages';
-import { OFFER_TITLE } from './iosScanner/iosScanTexts';
 import { scannerPageOf } from './iosScanner/iosScanMachine';
-import ScratchModal from './iosScanner/ScratchModal';
+import IosScanBoxes from './iosScanner/IosScanBoxes';
 import { useIosScanRunner } from './iosScanner/useIosScanRunner';
 import CameraPermissionPage from './scanner/CameraPermissionPage';
 import ScannerControls from './scanner/ScannerControls';
@@ -28,14 +25,20 @@ export default function ScanTicketScreen() {
       </View>
     );
   }
-  if (page === 'noCamera') return <CameraPermissionPage />;
-  if (page === 'permission') {
-    return <CameraPermissionPage onGrant={() => dispatch({ type: 'grantPressed' })} />;
+  const boxes = <IosScanBoxes state={state} dispatch={dispatch} form={form} focused={focused} />;
+  if (page === 'noCamera' || page === 'permission') {
+    // Without the camera, a scratch ticket can still be typed in.
+    return (
+      <>
+        <CameraPermissionPage
+          onGrant={page === 'permission' ? () => dispatch({ type: 'grantPressed' }) : undefined}
+          onManualEntry={() => dispatch({ type: 'manualEntryPressed' })}
+        />
+        {boxes}
+      </>
+    );
   }
 
-  // A box stays with its page: while another page lies over the scanner, none is drawn.
-  const open = (shown: boolean) => shown && focused;
-  const { boxes } = state;
   return (
     <View style={scannerPageStyles.page} testID="scan-ticket-screen">
       <ScannerCamera
@@ -59,43 +62,7 @@ export default function ScanTicketScreen() {
         onScanHistory={() => dispatch({ type: 'scanHistoryPressed' })}
         onManualEntry={() => dispatch({ type: 'manualEntryPressed' })}
       />
-      <InfoModal
-        visible={open(boxes.messageModal)}
-        title={state.messageTitle}
-        content={state.messageText}
-        hideAction={() => dispatch({ type: 'messageOk' })}
-      />
-      <InfoModal
-        visible={open(boxes.ynModal)}
-        type="yn"
-        title={OFFER_TITLE}
-        content={state.offerText}
-        hideAction={() => dispatch({ type: 'offerNo' })}
-        processAction={() => dispatch({ type: 'offerYes' })}
-      />
-      <InfoModal
-        visible={open(boxes.infoModal)}
-        type={state.info.kind}
-        title={state.info.title}
-        content={state.info.text}
-        additionalcontent={state.info.afterLink}
-        hideAction={() => dispatch({ type: 'infoClosed' })}
-      />
-      <ScratchModal
-        visible={open(boxes.submitModal)}
-        title={MANUAL_ENTRY_TITLE}
-        control={form.control}
-        hideAction={() => dispatch({ type: 'entryCancelled' })}
-        processAction={form.handleSubmit((values) =>
-          dispatch({ type: 'entrySubmitted', values: { ...values } }),
-        )}
-        infoAction={() => dispatch({ type: 'entryInfoPressed' })}
-      />
-      <ScratchModal
-        visible={open(boxes.imageModal)}
-        type="image"
-        hideAction={() => dispatch({ type: 'pictureClosed' })}
-      />
+      {boxes}
     </View>
   );
 }

@@ -21,9 +21,18 @@ export default function ScanTicketScreenAndroid() {
       </View>
     );
   }
-  if (!view.backCamera) return <CameraPermissionPage />;
-  if (view.cameraPermission !== 'authorized') {
-    return <CameraPermissionPage onGrant={() => void controller.grantPermission()} />;
+  const cover = view.scannerVisible ? null : <View style={styles.cover} testID="scanner-cover" />;
+  if (!view.backCamera || view.cameraPermission !== 'authorized') {
+    // Without the camera, a scratch ticket can still be typed in; its messages cover the page.
+    return (
+      <View style={scannerPageStyles.page}>
+        <CameraPermissionPage
+          onGrant={view.backCamera ? () => void controller.grantPermission() : undefined}
+          onManualEntry={controller.openManualEntry}
+        />
+        {cover}
+      </View>
+    );
   }
   return (
     <View style={scannerPageStyles.page} testID="scan-ticket-screen">
@@ -36,7 +45,7 @@ export default function ScanTicketScreenAndroid() {
         onDoubleTap={controller.handleDoubleTapToFocus}
       />
       <View style={scannerPageStyles.aimingLine} pointerEvents="none" />
-      {view.scannerVisible ? null : <View style={styles.cover} testID="scanner-cover" />}
+      {cover}
       {/* Drives nothing on screen: its spring only times a zoom step's settling. */}
       <Animated.View style={[styles.settling, { opacity: settlingValue }]} />
       <ScannerControls

@@ -63,3 +63,26 @@ export function homeAlerts(content: unknown): HomeAlert[] {
   if (!isRecord(content) || isErrorRecord(content)) return [];
   return recordsIn<HomeAlert>((content as DynamicContent).alerts);
 }
+
+/** Whether the stored home content is the service's content: a record, not an error record. */
+export function isHomeContent(content: unknown): boolean {
+  return isRecord(content) && !isErrorRecord(content);
+}
+
+/** The three draw games whose latest drawings the home alerts wait for, by their alerts' name. */
+export const ALERT_DRAW_GAMES = ['Powerball', 'Pick 3', 'Pick 4'] as const;
+
+export interface DrawRead {
+  status: 'pending' | 'error' | 'success';
+  /** What the store holds of the game's drawings. */
+  stored: unknown;
+}
+
+/**
+ * The alerts' games whose drawings could not be read (no list stored once the read ended), or
+ * null while a read has not yet ended.
+ */
+export function unreadAlertGames(reads: readonly DrawRead[]): string[] | null {
+  if (reads.some((read) => read.status === 'pending')) return null;
+  return ALERT_DRAW_GAMES.filter((_game, index) => !Array.isArray(reads[index]?.stored));
+}

@@ -74,9 +74,9 @@ describe('ContactUsScreen', () => {
         first_name: 'Avery',
         last_name: null,
         email: 'avery@example.org',
-        phone: 3075550100,
+        phone: 5555550100,
       },
-      ['Avery', '', 'avery@example.org', '3075550100', 'Pixel 8', ''],
+      ['Avery', '', 'avery@example.org', '5555550100', 'Pixel 8', ''],
     ],
   ])('opens for %s with the stored details and the device model', async (_who, player, shown) => {
     await withModel('Pixel 8');

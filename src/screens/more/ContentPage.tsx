@@ -10,7 +10,8 @@ import sharedStyles from '../../components/styles/sharedStyles';
 import { useData } from '../../store/hooks';
 import { HEADER_BOOKMARK_OFFSET, sizeNormalize } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_LARGE, TEXT_XLARGE } from '../../utils/typeScale';
-import { CONTENT_PAGES, contentHtml, type ContentRoute } from './contentPages';
+import { CONTENT_PAGES, contentHtml, isStaticContent, type ContentRoute } from './contentPages';
+import StaticContentRead from './StaticContentRead';
 
 const TAG_STYLES: MixedStyleRecord = {
   h3: {
@@ -36,6 +37,9 @@ export default function ContentPage() {
   const navigation = useNavigation();
   const layout = CONTENT_PAGES[route.name as ContentRoute] ?? CONTENT_PAGES.ModeronScreen;
   const html = useData((data) => contentHtml(data.staticContent, layout.key));
+  const stored = useData((data) => isStaticContent(data.staticContent));
+  // Without the service's content (its reads failed so far) the page asks for it itself.
+  if (!stored) return <StaticContentRead />;
 
   const text = (
     <HTMLContent

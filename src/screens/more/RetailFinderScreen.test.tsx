@@ -8,7 +8,11 @@ import { demoSettings, GEOCODING_PATH } from '../../../demo/settings';
 import { RETAILERS_STORE } from '../../store/actionTypes';
 import { dragMap, regionText, shownRegion } from '../../testing/mapGestures';
 import { renderWithProviders } from '../../testing/renderWithProviders';
-import RetailFinderScreen, { LOADING_RETAILERS, NO_RETAILERS } from './RetailFinderScreen';
+import RetailFinderScreen, {
+  LOADING_RETAILERS,
+  NO_RETAILERS,
+  RETAILERS_FAILED,
+} from './RetailFinderScreen';
 import { milesText } from './retailers/coordDistance';
 import { WIDE_DELTAS, ZOOM_DELTAS } from './retailers/retailerRegions';
 import type { PlacedRetailer } from './retailers/visibleRetailers';
@@ -139,36 +143,77 @@ describe('RetailFinderScreen', () => {
     expect(screen.getByLabelText('Map with 8 pins')).toBeTruthy();
   });
 
-  it.each([
-    ['an empty list', () => demo.server.state().data.retailers.splice(0)],
+  it('with an empty list shows no pins and says so, and stops drawing once settled', async () => {
+    demo.server.state().data.retailers.splice(0);
+    let commits = 0;
+    const token = await demoToken(demo.server);
+    const { queryClient } = await renderWithProviders(
+      <Profiler id="finder" onRender={() => (commits += 1)}>
+        <RetailFinderScreen />
+      </Profiler>,
+      {
+        actions: [{ type: 'AUTH_TOKEN_STORE', payload: { token } }],
+        route: 'RetailFinderScreen',
+      },
+    );
+    await screen.findByText(NO_RETAILERS);
+    expect(screen.getByLabelText('Map with 0 pins')).toBeTruthy();
+    expect(listed()).toEqual([]);
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    const settled = commits;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(commits).toBe(settled);
+  });
+});
+
+describe('a failed retailers read', () => {
+  const FAULTS = [
+    ['a 500 page', { kind: 'html' as const, status: 500 }],
+    ['a refused reply', { kind: 'envelope' as const, status: 500 }],
     [
-      'a refusal stored as an error record',
-      () => demo.server.faults.set({ path: '/retailers', kind: 'envelope' }),
+      'a reply without data',
+      { kind: 'envelope' as const, envelope: { success: true, data: null } },
     ],
-  ])(
-    'with %s shows no pins and says so, and stops drawing once settled',
-    async (_case, arrange) => {
-      arrange();
-      let commits = 0;
-      const token = await demoToken(demo.server);
-      const { queryClient } = await renderWithProviders(
-        <Profiler id="finder" onRender={() => (commits += 1)}>
-          <RetailFinderScreen />
-        </Profiler>,
-        {
-          actions: [{ type: 'AUTH_TOKEN_STORE', payload: { token } }],
-          route: 'RetailFinderScreen',
-        },
-      );
-      await screen.findByText(NO_RETAILERS);
-      expect(screen.getByLabelText('Map with 0 pins')).toBeTruthy();
-      expect(listed()).toEqual([]);
-      await waitFor(() => expect(queryClient.isFetching()).toBe(0));
-      const settled = commits;
-      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-      expect(commits).toBe(settled);
+    ['a dropped connection', { kind: 'drop' as const }],
+  ] as const;
+
+  async function openFailing(actions: { type: string; payload?: unknown }[] = []) {
+    const token = await demoToken(demo.server);
+    return renderWithProviders(<RetailFinderScreen />, {
+      actions: [{ type: 'AUTH_TOKEN_STORE', payload: { token } }, ...actions],
+      route: 'RetailFinderScreen',
+      retry: false,
+    });
+  }
+
+  it.each(FAULTS)(
+    '%s with no list kept says so, and "Try again" reads again',
+    async (_c, fault) => {
+      demo.server.faults.set({ path: '/retailers', times: 1, ...fault });
+      await openFailing();
+      await screen.findByText(RETAILERS_FAILED);
+      expect(screen.queryByText(LOADING_RETAILERS)).toBeNull();
+      expect(screen.queryByText(NO_RETAILERS)).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await screen.findByTestId('map');
+      expect(screen.getByLabelText('Map with 8 pins')).toBeTruthy();
     },
   );
+
+  it.each(FAULTS)('%s draws the list kept from an earlier visit', async (_c, fault) => {
+    demo.server.faults.set({ path: '/retailers', ...fault });
+    const kept = demo.server.state().data.retailers.slice(0, 2);
+    await openFailing([{ type: RETAILERS_STORE, payload: kept }]);
+    await screen.findByTestId('map');
+    expect(screen.getByLabelText('Map with 2 pins')).toBeTruthy();
+    expect(listed().map(([name]) => name)).toEqual(
+      expect.arrayContaining(kept.map((retailer) => retailer.store_name)),
+    );
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast.mock.calls[0][0].text1).toMatch(
+      fault.kind === 'html' ? /Something went wrong/ : /retailers could not be loaded/,
+    );
+  });
 });
 
 describe('the address search', () => {

@@ -1,13 +1,16 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
+import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { mapSettings } from '../../config/mapSettings';
 import AppMapView, { type MapHandle, type MapRegion } from '../../platform/mapView';
 import { useData } from '../../store/hooks';
-import { RetailersUpdate } from '../../store/updateQueries';
+import { RetailersUpdate } from '../../store/queries/retailers';
+import { holdsRecords } from '../../store/queries/usableData';
 import type { Coordinate } from '../../utils/coordinates';
 import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import { TEXT_MEDIUM } from '../../utils/typeScale';
@@ -26,6 +29,7 @@ import {
 
 export const LOADING_RETAILERS = 'Loading Retailers...';
 export const NO_RETAILERS = 'No retailers in this area';
+export const RETAILERS_FAILED = 'The retailers could not be loaded.';
 
 function Separator() {
   return <View style={styles.separator} />;
@@ -57,6 +61,7 @@ const goTo = (retailer: PlacedRetailer) => openMobileMap(retailer.lat, retailer.
 /** The Menu's retailer finder: pins on a map, the retailers near the area shown, an address search. */
 export default function RetailFinderScreen() {
   const status = RetailersUpdate();
+  const queryClient = useQueryClient();
   const stored = useData((data) => data.retailers);
   const userLocation = useData((data) => data.userLocation);
   // Where the map opens, and the origin of every distance during this visit.
@@ -64,15 +69,17 @@ export default function RetailFinderScreen() {
   const [lists, setLists] = useState<FinderLists | null>(null);
   const map = useRef<MapHandle>(null);
 
-  // The copy is taken at the first success of the visit (at once when the list was cached), and
-  // a newer stored list waits for the next visit, so the list never changes under the player's
-  // finger. A later failed refetch leaves the page as it is.
+  // The copy is taken at the first success of the visit (at once when the list was cached), or
+  // from the list kept in the store when the first fetch failed; a newer stored list waits for
+  // the next visit, so the list never changes under the player's finger. A later failed refetch
+  // leaves the page as it is.
+  const keptList = holdsRecords(stored);
   useEffect(() => {
-    if (status !== 'success' || lists !== null) return;
+    if (lists !== null || !(status === 'success' || (status === 'error' && keptList))) return;
     const copy = prepareRetailers(stored, origin);
     // eslint-disable-next-line react-hooks/set-state-in-effect -- taken once, when the query first succeeds
     setLists({ copy, visible: visibleRetailers(copy, origin) });
-  }, [status, lists, stored, origin]);
+  }, [status, keptList, lists, stored, origin]);
 
   const moveTo = useCallback((point: Coordinate) => {
     map.current?.animateToRegion(zoomedRegion(point), MAP_ANIMATION_MS);
@@ -90,6 +97,16 @@ export default function RetailFinderScreen() {
   const pins = useMemo(() => (copy ? retailerPins(copy) : []), [copy]);
   const search = useAddressSearch({ onFound: moveTo, onFailed: () => moveTo(origin) });
 
+  if (!lists && status === 'error' && !keptList) {
+    return (
+      <View style={styles.fill} testID="screen-RetailFinderScreen">
+        <LoadFailurePage
+          message={RETAILERS_FAILED}
+          retry={() => void queryClient.refetchQueries({ queryKey: ['retailers'] })}
+        />
+      </View>
+    );
+  }
   if (!lists) {
     return (
       <View style={styles.fill} testID="screen-RetailFinderScreen">

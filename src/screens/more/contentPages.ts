@@ -35,6 +35,16 @@ export const CONTENT_PAGES = {
 
 export type ContentRoute = keyof typeof CONTENT_PAGES;
 
+/** Whether the stored static content is the service's content: a record, not an error record. */
+export function isStaticContent(staticContent: unknown): boolean {
+  return (
+    typeof staticContent === 'object' &&
+    staticContent !== null &&
+    !Array.isArray(staticContent) &&
+    !('error' in staticContent)
+  );
+}
+
 /** The page's HTML from the stored content; none for an error record, a missing or odd value. */
 export function contentHtml(staticContent: unknown, key: ContentPageLayout['key']): string | null {
   if (typeof staticContent !== 'object' || staticContent === null) return null;

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -147,34 +147,53 @@ describe('PromotionsScreen', () => {
     expect(link.searchParams.get('hash')).toMatch(/^[0-9a-f]{40}$/);
   });
 
-  it('offers a retry after a failed fetch with nothing stored, and lists the promotions then', async () => {
-    demo.server.faults.set({ path: '/vip/promotions', kind: 'drop' });
-    await renderList();
-    const retry = await screen.findByText('Try Again');
-    expect(screen.getByText('Promotions could not be loaded')).toBeTruthy();
-    expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
-    demo.server.faults.clear();
-    fireEvent.press(retry);
-    expect(await screen.findByTestId('promotions-screen')).toBeTruthy();
-    expect(screen.getByTestId('promotion-8301')).toBeTruthy();
-  });
+  const faults = [
+    ['a dropped connection', { kind: 'drop' }],
+    ['an HTML page with status 500', { kind: 'html', status: 500 }],
+    ['a refusal', { kind: 'envelope' }],
+    ['no data', { kind: 'envelope', envelope: { success: true, data: null } }],
+    [
+      'data of the wrong type',
+      { kind: 'envelope', envelope: { success: true, data: 'promotions' } },
+    ],
+  ] as const;
 
-  it('keeps showing the stored promotions after a failed fetch', async () => {
-    demo.server.faults.set({ path: '/vip/promotions', kind: 'drop' });
-    const stored = { spin: { data: [{ id: 77, name: 'Stored Spin', title: 'From before' }] } };
-    await renderList([{ type: PROMOTIONS_STORE, payload: stored }]);
-    expect(await screen.findByTestId('promotion-77')).toBeTruthy();
-    expect(screen.queryByText('Try Again')).toBeNull();
-  });
+  it.each(faults)(
+    'after %s with nothing stored, says so and lists the promotions after "Try again"',
+    async (_what, fault) => {
+      demo.server.faults.set({ path: '/vip/promotions', ...fault });
+      await renderList();
+      const retry = await screen.findByText('Try again');
+      expect(screen.getByText('The promotions could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('No Promotions Found')).toBeNull();
+      expect(screen.queryByTestId('promotions-screen')).toBeNull();
+      demo.server.faults.clear();
+      fireEvent.press(retry);
+      expect(await screen.findByTestId('promotion-8301')).toBeTruthy();
+    },
+  );
 
-  it.each([
-    ['no kinds', { success: true, data: {} }, true],
-    ['a refusal, stored as an error record', { success: false }, false],
-  ])('with %s shows no rows', async (_what, envelope, notFound) => {
-    demo.server.faults.set({ path: '/vip/promotions', kind: 'envelope', envelope });
+  it.each(faults)(
+    'after %s keeps showing the stored promotions, and a toast tells of the failure',
+    async (_what, fault) => {
+      demo.server.faults.set({ path: '/vip/promotions', ...fault });
+      const stored = { spin: { data: [{ id: 77, name: 'Stored Spin', title: 'From before' }] } };
+      await renderList([{ type: PROMOTIONS_STORE, payload: stored }]);
+      await waitFor(() => expect(Toast.show).toHaveBeenCalled());
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+      expect(screen.getByTestId('promotion-77')).toBeTruthy();
+      expect(screen.queryByText('Try again')).toBeNull();
+    },
+  );
+
+  it('with a reply of no kinds says that there are no promotions', async () => {
+    demo.server.faults.set({
+      path: '/vip/promotions',
+      kind: 'envelope',
+      envelope: { success: true, data: {} },
+    });
     await renderList();
-    if (notFound) expect(await screen.findByText('No Promotions Found')).toBeTruthy();
-    else expect(await screen.findByTestId('promotions-screen')).toBeTruthy();
+    expect(await screen.findByText('No Promotions Found')).toBeTruthy();
     expect(screen.queryAllByTestId(/^promotion-/)).toHaveLength(0);
   });
 });

@@ -3,12 +3,13 @@ import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import LoadingIndicator from '../../components/LoadingIndicator';
-import RefetchQueryButton from '../../components/RefetchQueryButton';
+import LoadFailurePage from '../../components/LoadFailurePage';
 import { FONT_BOLD } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
+import { loadState } from '../../store/loadState';
 import { usePlayerId } from '../../store/selectors';
-import { PromotionsUpdate } from '../../store/updateQueries';
+import { isPromotionsByKind, PromotionsUpdate } from '../../store/queries/promotions';
 import { BOTTOM_PADDING, NAV_SUBHEADER_OFFSET, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { TEXT_LARGE } from '../../utils/typeScale';
 import { buildPromotionRows, holdsNoKinds } from './promotionRows';
@@ -28,22 +29,23 @@ export default function PromotionsScreen() {
   const checkingID = useWinnerIds();
   const rows = useMemo(() => buildPromotionRows(promotions), [promotions]);
 
-  // A failed fetch still shows the promotions stored before; with none, a way to try again.
-  const failed = status === 'error' && !refetching;
-  if (status !== 'success' && !(failed && rows.length > 0)) {
-    if (failed) {
-      return (
-        <View style={styles.page}>
-          <RefetchQueryButton
-            text="Promotions could not be loaded"
-            buttonText="Try Again"
-            buttonType={{ type: 'large' }}
-            refetchFunction={() => void queryClient.refetchQueries({ queryKey: PROMOTIONS_KEY })}
-          />
-        </View>
-      );
-    }
+  // A failed refresh keeps the promotions stored before; with none, a way to try again. The
+  // store starts with an empty record, which says "no promotions" only once a reply said so.
+  const replied = queryClient.getQueryData(PROMOTIONS_KEY) !== undefined;
+  const good = isPromotionsByKind(promotions) && (replied || !holdsNoKinds(promotions));
+  const shown = loadState(status, refetching, good);
+  if (shown === 'loading') {
     return <LoadingIndicator type="full" loadingText="Loading Promotions..." />;
+  }
+  if (shown === 'failed') {
+    return (
+      <View style={styles.page}>
+        <LoadFailurePage
+          message="The promotions could not be loaded."
+          retry={() => void queryClient.refetchQueries({ queryKey: PROMOTIONS_KEY })}
+        />
+      </View>
+    );
   }
 
   if (holdsNoKinds(promotions)) {

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { samplePromotions } from '../../../demo/data/promotions';
 import { PROMOTIONS_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import RulesScreen from './RulesScreen';
@@ -65,13 +66,31 @@ describe('RulesScreen', () => {
     expect(screen.queryByTestId('rules-screen')).toBeNull();
   });
 
-  it.each([
-    ['a promotion that is not stored', { type: 'draws', id: '8101' }],
-    ['a required code whose length is missing', { type: 'draws', id: 8103 }],
-    ['a required code whose length is 0', { type: 'draws', id: 8104 }],
-  ])('draws nothing, silently, for %s', async (_what, params) => {
-    await renderRules(params);
+  it('draws nothing, silently, for a promotion that is not stored', async () => {
+    await renderRules({ type: 'draws', id: '8101' });
     expect(screen.queryByTestId('rules-screen')).toBeNull();
     expect(show).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['whose length is missing', 8103, 'No Length'],
+    ['whose length is 0', 8104, 'Zero Length'],
+  ])('shows the rules of a required code %s', async (_what, id, name) => {
+    await renderRules({ type: 'draws', id });
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(screen.getByText('One entry per code.')).toBeTruthy();
+    expect(show).not.toHaveBeenCalled();
+  });
+
+  it("shows the demo's first promotion, which asks for a code of no length", async () => {
+    const { promotions } = samplePromotions();
+    const first = promotions.draws.data[0];
+    expect(first).toMatchObject({ is_code_required: 1, code_length: null });
+    await renderRules({ type: 'draws', id: first.id }, promotions);
+    expect(screen.getByText('Mountain Getaway Drawing')).toBeTruthy();
+    expect(
+      screen.getByText('One entry per code. Codes are printed on eligible tickets.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Entries close at midnight.')).toBeTruthy();
   });
 });

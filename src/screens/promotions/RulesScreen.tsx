@@ -2,7 +2,6 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import type { PromotionRecord } from '../../api/types';
 import HTMLContent from '../../components/HTMLContent';
 import sharedStyles from '../../components/styles/sharedStyles';
 import Textblock from '../../components/Textblock';
@@ -18,14 +17,6 @@ const RULES_TAG_STYLES = {
   li: { paddingLeft: 5 },
 };
 
-/** A promotion that asks for a code but names no code length has no rules to show. */
-export function lacksCodeRules(promotion: PromotionRecord): boolean {
-  const length: unknown = promotion.code_length;
-  const lengthSet = length !== undefined && length !== null && length !== 0 && length !== '';
-  const required: unknown = promotion.is_code_required;
-  return !lengthSet && (required === 1 || required === '1');
-}
-
 /** A promotion's official rules. */
 export default function RulesScreen() {
   const route = useRoute();
@@ -37,8 +28,9 @@ export default function RulesScreen() {
     if (invalid) ToastMessage('error', '', 'Invalid: Rule Data');
   }, [invalid]);
 
+  // The rules show whatever the code's length: that matters only to the entry page.
   const promotion = invalid ? null : findPromotion(promotions, route.params);
-  if (!promotion || lacksCodeRules(promotion)) return null;
+  if (!promotion) return null;
 
   return (
     <View style={styles.page} testID="rules-screen">

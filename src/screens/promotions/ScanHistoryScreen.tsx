@@ -10,7 +10,7 @@ import RefetchQueryButton from '../../components/RefetchQueryButton';
 import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import { usePlayerId, useSignedIn } from '../../store/selectors';
-import { SCAN_HISTORY_KEY, ScanHistoryUpdate } from '../../store/updateQueries';
+import { SCAN_HISTORY_KEY, ScanHistoryUpdate } from '../../store/queries/scanHistory';
 import FilterPicker from './FilterPicker';
 import { listRowStyles } from './listRowStyles';
 import ScanHistoryGuest from './ScanHistoryGuest';

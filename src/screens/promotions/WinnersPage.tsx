@@ -11,11 +11,11 @@ import FilterPicker from './FilterPicker';
 import { listRowStyles } from './listRowStyles';
 import type { MonthWinners } from './useMonthWinners';
 import WinnerRow from './WinnerRow';
-import { noWinnersText } from './winnerRules';
+import { noWinnersText, WINNERS_FAILED } from './winnerRules';
 
 export interface WinnersPageProps {
   winners: MonthWinners;
-  /** The rows to list; null for the no-winners block. */
+  /** The rows to list; null for the no-winners block (or the failure block, after a failed read). */
   rows: readonly WinnerRecord[] | null;
   /** Drawn beside the month picker. */
   kindPicker?: ReactNode;
@@ -50,7 +50,14 @@ export default function WinnersPage({ winners, rows, kindPicker, testID }: Winne
         />
         {kindPicker}
       </View>
-      {rows === null ? (
+      {winners.failed ? (
+        <RefetchQueryButton
+          text={WINNERS_FAILED}
+          buttonText="Try again"
+          buttonType={{ type: 'large' }}
+          refetchFunction={winners.refresh}
+        />
+      ) : rows === null ? (
         <RefetchQueryButton
           text={noWinnersText(winners.label)}
           buttonText="Refresh"

@@ -1,3 +1,4 @@
+import { isPromotionsByKind } from '../../store/queries/promotions';
 import { findPromotion } from './promotionRouteParams';
 import {
   buildPromotionRows,
@@ -47,13 +48,20 @@ describe('buildPromotionRows', () => {
   });
 
   it.each([
-    ['an empty record', {}, true],
-    ['an error record', { error: 'Unauthorized' }, false],
-    ['nothing stored', null, true],
-  ])('with %s gives no rows (no kinds: %p)', (_what, promotions, noKinds) => {
-    expect(buildPromotionRows(promotions)).toEqual([]);
-    expect(holdsNoKinds(promotions)).toBe(noKinds);
-  });
+    ['an empty record', {}, true, true],
+    ['an error record', { error: 'Unauthorized' }, false, false],
+    ['nothing stored', null, false, false],
+    ['an envelope stored whole (data null)', { success: true, data: null }, false, false],
+    ['a text', 'promotions', false, false],
+    ['a list', [{ data: [] }], false, false],
+  ])(
+    'with %s gives no rows (promotions: %p, no kinds: %p)',
+    (_what, promotions, usable, noKinds) => {
+      expect(buildPromotionRows(promotions)).toEqual([]);
+      expect(isPromotionsByKind(promotions)).toBe(usable);
+      expect(holdsNoKinds(promotions)).toBe(noKinds);
+    },
+  );
 });
 
 describe('jackpotBannerText', () => {

@@ -49,10 +49,13 @@ export function buildPromotionRows(promotions: unknown): PromotionRow[] {
   );
 }
 
-/** Whether the stored promotions hold no kinds at all (an error record holds one key). */
+/** Whether the stored promotions hold no kinds at all. */
 export function holdsNoKinds(promotions: unknown): boolean {
   return (
-    typeof promotions !== 'object' || promotions === null || Object.keys(promotions).length === 0
+    typeof promotions === 'object' &&
+    promotions !== null &&
+    !Array.isArray(promotions) &&
+    Object.keys(promotions).length === 0
   );
 }
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { WinnerRecord } from '../../api/types';
 import { useData } from '../../store/hooks';
 import type { RootState } from '../../store/store';
-import { WinnersByMonthUpdate, type MonthDays } from '../../store/updateQueries';
+import { WinnersByMonthUpdate, type MonthDays } from '../../store/queries/winners';
 import {
   monthKey,
   monthLabel,
@@ -34,6 +34,8 @@ export interface MonthWinners {
    * fetch keeps an older month's list, an unsuccessful reply leaves an error record).
    */
   winners: WinnerRecord[] | null;
+  /** The chosen month's fetch failed and nothing read before is kept for it. */
+  failed: boolean;
   /** Fetches the chosen month again. */
   refresh: () => void;
 }
@@ -66,13 +68,15 @@ export function useMonthWinners(): MonthWinners {
   }, [key, refetch]);
 
   const current = fetched !== null && fetched.first === range.first && fetched.list === stored;
+  const loading = query.isLoading || query.isFetching;
   return {
     months: recentMonths(new Date()),
     month,
     label: monthLabel(month),
     chooseMonth: setMonth,
-    loading: query.isLoading || query.isFetching,
+    loading,
     winners: current ? winnerList(stored) : null,
+    failed: !loading && query.isError && !current,
     refresh: () => void refetch(),
   };
 }

@@ -57,6 +57,8 @@ export function winnersOfPromotion(winners: readonly WinnerRecord[], promotionId
   return winners.filter((winner) => sameId(winner?.model_id, promotionId));
 }
 
+export const WINNERS_FAILED = 'The winners could not be loaded.';
+
 export function noWinnersText(monthLabel: string): string {
   return `No Winners Found in ${monthLabel} ...`;
 }

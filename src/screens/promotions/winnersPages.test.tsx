@@ -18,6 +18,7 @@ import {
 import PromotionWinners from './PromotionWinners';
 import { useMonthWinners } from './useMonthWinners';
 import WinnersScreen from './WinnersScreen';
+import { WINNERS_FAILED } from './winnerRules';
 
 const demo = withDemoService();
 
@@ -40,7 +41,7 @@ function winner(
     draw_date: day(month, drawDay),
     promotion_name: name,
     winner: `Winner of ${name}`,
-    location: 'Pine Bluff',
+    location: 'Port Avel',
     prize: '$1,000',
   };
 }
@@ -114,6 +115,7 @@ const chooseMonth = (month: CalendarMonth) =>
   fetchedAfter(() => chooseOption('month-picker', monthLabel(month)));
 
 const refresh = () => fetchedAfter(() => fireEvent.press(screen.getByText('Refresh')));
+const tryAgain = () => fetchedAfter(() => fireEvent.press(screen.getByText('Try again')));
 
 /** Each row's promotion name, in order. */
 function listedPromotions(): string[] {
@@ -172,20 +174,50 @@ describe('WinnersScreen', () => {
     expect(toasts.texts()).toHaveLength(1);
     expect(toasts.texts()[0][0]).toBe('error');
     expect(shownOption('month-picker')).toBe(monthLabel(LAST_MONTH));
-    expect(screen.getByText(noWinners(LAST_MONTH))).toBeTruthy();
+    expect(screen.getByText(WINNERS_FAILED)).toBeTruthy();
+    expect(screen.queryByText(noWinners(LAST_MONTH))).toBeNull();
     expect(screen.queryAllByTestId('winner-row')).toHaveLength(0);
 
     demo.server.faults.clear();
-    await refresh();
+    await tryAgain();
     expect(listedPromotions()).toEqual(['Bonus Numbers', 'Mountain Getaway']);
   });
 
-  it('counts a reply the service refused as a month without winners', async () => {
-    demo.server.faults.set({ path: '/vip/winners', kind: 'envelope', envelope: { error: 'Busy' } });
-    const view = await renderPage(<WinnersScreen />, 'WinnersScreen');
-    expect(view.store.getState().Data.winnersByMonth).toEqual({ error: 'Busy' });
-    expect(screen.getByText(noWinners(THIS_MONTH))).toBeTruthy();
-    expect(optionLabels('kind-picker')).toEqual(['All Games']);
+  describe('a failed read', () => {
+    const FAULTS = [
+      ['a 500 page', { kind: 'html' as const, status: 500 }],
+      ['a refused reply', { kind: 'envelope' as const, envelope: { error: 'Busy' } }],
+      [
+        'a reply without data',
+        { kind: 'envelope' as const, envelope: { success: true, data: null } },
+      ],
+      ['a dropped connection', { kind: 'drop' as const }],
+    ] as const;
+
+    it.each(FAULTS)(
+      '%s says the winners could not be loaded, not that there are none',
+      async (_c, fault) => {
+        demo.server.faults.set({ path: '/vip/winners', ...fault });
+        const view = await renderPage(<WinnersScreen />, 'WinnersScreen');
+        expect(screen.getByText(WINNERS_FAILED)).toBeTruthy();
+        expect(screen.queryByText(noWinners(THIS_MONTH))).toBeNull();
+        expect(view.store.getState().Data.winnersByMonth).toEqual([]);
+        expect(optionLabels('kind-picker')).toEqual(['All Games']);
+        demo.server.faults.clear();
+        await tryAgain();
+        expect(listedPromotions()).toHaveLength(6);
+      },
+    );
+
+    it.each(FAULTS)('%s keeps the rows read before for the same month', async (_c, fault) => {
+      const toasts = watchToasts();
+      await renderPage(<WinnersScreen />, 'WinnersScreen');
+      demo.server.faults.set({ path: '/vip/winners', ...fault });
+      await fetchedAfter(() => act(() => pageQueries?.refetchQueries({ queryKey: ['winners'] })));
+      expect(toasts.texts()).toHaveLength(1);
+      expect(listedPromotions()).toHaveLength(6);
+      expect(screen.queryByText(WINNERS_FAILED)).toBeNull();
+    });
   });
 
   it('narrows to a kind received exactly, and lists a winner of no kind only under "All Games"', async () => {

@@ -1,8 +1,9 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
 import { AUTH_TOKEN_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
+import { watchToasts } from '../../testing/shownToasts';
 import RewardsScreen from './RewardsScreen';
 
 const demo = withDemoService();
@@ -38,7 +39,11 @@ const emptyTexts = () =>
 const showList = () => fireEvent.press(screen.getByTestId('view-mode-list'));
 const showGrid = () => fireEvent.press(screen.getByTestId('view-mode-grid'));
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+// A failed read shows a toast, whose function writes a console line.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => {
   rendered?.unmount();
   rendered?.queryClient.clear();
@@ -130,21 +135,70 @@ describe('RewardsScreen', () => {
     expect(emptyTexts()).toEqual([EMPTY_LIST[1]]);
   });
 
-  it('shows three empty catalogues, not the loader, when a reward request is dropped', async () => {
-    demo.server.faults.set({ path: '/vip/sweepstakes', kind: 'drop' });
+  it('shows the empty texts for lists that came empty', async () => {
+    const data = demo.server.state().data;
+    data.purchasables = [];
+    data.sweepstakes = [];
+    data.donations = [];
     await renderRewards();
     await screen.findByText(EMPTY_GRID[0]);
-    expect(screen.queryByText('Loading Rewards...')).toBeNull();
     expect(emptyTexts()).toEqual(EMPTY_GRID);
     showList();
     expect(emptyTexts()).toEqual(EMPTY_LIST);
   });
+});
 
-  it('shows a refused part as an empty catalogue beside the others', async () => {
-    demo.server.faults.set({ path: '/vip/purchasables', kind: 'envelope' });
-    await renderRewards();
-    await screen.findByText('Stadium Suite Sweepstakes');
-    expect(emptyTexts()).toEqual([EMPTY_GRID[0]]);
+describe('a failed rewards read', () => {
+  const FAULTS = [
+    ['a 500 page', '/vip/purchasables', { kind: 'html' as const, status: 500 }],
+    ['a refused part', '/vip/donations', { kind: 'envelope' as const, status: 500 }],
+    [
+      'a part without data',
+      '/vip/purchasables',
+      { kind: 'envelope' as const, envelope: { success: true, data: null } },
+    ],
+    ['a dropped connection', '/vip/sweepstakes', { kind: 'drop' as const }],
+  ] as const;
+
+  async function renderFailing() {
+    const token = await demoToken(demo.server);
+    rendered = await renderWithProviders(<RewardsScreen />, {
+      route: 'RewardsScreen',
+      otherRoutes: pages,
+      retry: false,
+      actions: [{ type: AUTH_TOKEN_STORE, payload: { token } }],
+    });
+    return rendered;
+  }
+
+  it.each(FAULTS)(
+    '%s with nothing kept says so, and "Try again" reads again',
+    async (_c, path, fault) => {
+      demo.server.faults.set({ path, times: 1, ...fault });
+      await renderFailing();
+      await screen.findByText('The rewards could not be loaded.');
+      expect(emptyTexts()).toEqual([]);
+      expect(screen.queryByText('Loading Rewards...')).toBeNull();
+      fireEvent.press(screen.getByText('Try again'));
+      await screen.findByText('Tavrin Travel Mug');
+      expect(emptyTexts()).toEqual([]);
+    },
+  );
+
+  it.each(FAULTS)('%s keeps the catalogues of the last read', async (_c, path, fault) => {
+    const toasts = watchToasts();
+    const view = await renderFailing();
+    await screen.findByText('Tavrin Travel Mug');
+    demo.server.faults.set({ path, ...fault });
+    await act(async () => {
+      await view.queryClient.refetchQueries({ queryKey: ['rewards'] });
+      // The query cache tells the page on a timer.
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(toasts.texts()).toHaveLength(1);
+    expect(toasts.texts()[0][1]).toBe('The rewards could not be loaded');
+    expect(screen.getByText('Tavrin Travel Mug')).toBeTruthy();
     expect(screen.getByText('Trail Keepers')).toBeTruthy();
+    expect(emptyTexts()).toEqual([]);
   });
 });

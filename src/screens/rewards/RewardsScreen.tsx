@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
 
 import Footer from '../../components/footer/Footer';
+import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import SmallTileCarousel from '../../components/SmallTileCarousel';
 import { palette } from '../../components/styles/palette';
@@ -10,12 +12,13 @@ import { textblockStyles } from '../../components/Textblock';
 import type { TileItem } from '../../components/tileRules';
 import ViewModeSwitch, { type ViewMode } from '../../components/ViewModeSwitch';
 import { useData } from '../../store/hooks';
-import { RewardsUpdate } from '../../store/updateQueries';
+import { RewardsUpdate } from '../../store/queries/rewards';
+import { isRewardsBundle } from '../../store/queries/usableData';
 import { BOTTOM_PADDING, IS_TABLET, NAV_SUBHEADER_OFFSET } from '../../utils/layoutMetrics';
 import { HEADER_MEDIUM, LINE_HEIGHT_XXLARGE } from '../../utils/typeScale';
 import EmptyCategory from '../games/EmptyCategory';
 import { listRowParams } from '../games/gameCategories';
-import { emptyListText, rewardTiles } from './rewardCategories';
+import { emptyListText, REWARDS_FAILED, rewardTiles } from './rewardCategories';
 import RewardListRow from './RewardListRow';
 
 type Navigate = (route: string, params?: object) => void;
@@ -25,11 +28,22 @@ export default function RewardsScreen() {
   const navigation = useNavigation<{ navigate: Navigate }>();
   const route = useRoute();
   const status = RewardsUpdate();
+  const queryClient = useQueryClient();
   const rewards = useData((data) => data.rewards);
   const [mode, setMode] = useState<ViewMode>('grid');
   const categories = useMemo(() => rewardTiles(rewards), [rewards]);
 
-  if (status !== 'success')
+  // A failed fetch draws the bundle kept from an earlier one (its toast tells of the failure).
+  const kept = status === 'error' && isRewardsBundle(rewards);
+  if (status === 'error' && !kept) {
+    return (
+      <LoadFailurePage
+        message={REWARDS_FAILED}
+        retry={() => void queryClient.refetchQueries({ queryKey: ['rewards'] })}
+      />
+    );
+  }
+  if (status !== 'success' && !kept)
     return <LoadingIndicator type="full" loadingText="Loading Rewards..." />;
 
   /** A list row opens its reward's page with the row's key, picture and the reward's fields. */

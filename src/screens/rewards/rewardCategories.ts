@@ -1,6 +1,7 @@
 // The Rewards page's three catalogues, built from the stored bundle, and what its list rows show:
 // pure, so the screen stays thin.
 import type { TileItem } from '../../components/tileRules';
+import { REWARD_LIST_PATHS, valueAt } from '../../store/queries/usableData';
 import { keyGen } from '../../utils/keyGen';
 import { rewardTile, type RewardCategory, type RewardRecord } from '../../utils/tileItems';
 
@@ -11,12 +12,10 @@ export interface RewardCategoryTiles {
   tiles: TileItem[];
 }
 
-// Where each list lies in the bundle: the sweepstakes part holds its list one level deeper.
-const CATEGORY_PATHS: readonly [RewardCategory, readonly string[]][] = [
-  ['Purchasables', ['purchasables', 'data']],
-  ['Sweepstakes', ['sweepstakes', 'sweepstakes', 'data']],
-  ['Do Good', ['donations', 'data']],
-];
+// The categories in their order, each with where its list lies in the bundle.
+const CATEGORY_PATHS = (['Purchasables', 'Sweepstakes', 'Do Good'] as const).map(
+  (title) => [title, REWARD_LIST_PATHS[title]] as const,
+);
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -27,11 +26,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * anything but a list at the end gives none.
  */
 function listAt(bundle: unknown, path: readonly string[]): RewardRecord[] {
-  let value = bundle;
-  for (const key of path) {
-    if (!isRecord(value)) return [];
-    value = value[key];
-  }
+  const value = valueAt(bundle, path);
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
@@ -50,6 +45,8 @@ export function emptyListText(title: RewardCategory): string {
   if (title === 'Do Good') return 'No donations to display, please check back later.';
   return 'No results to display, please check back later.';
 }
+
+export const REWARDS_FAILED = 'The rewards could not be loaded.';
 
 export const NAME_NOT_AVAILABLE = 'Name Not Available';
 

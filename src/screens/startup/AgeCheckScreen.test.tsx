@@ -22,7 +22,11 @@ it.each([
 });
 
 it('"No" stores false and opens the notice; "OK" closes it; "Yes" then ends the gate', async () => {
-  const view = await renderWithProviders(<AgeCheckScreen />, { route: 'AgeCheckScreen' });
+  // No app token here: the content reads are refused, and fail without retries.
+  const view = await renderWithProviders(<AgeCheckScreen />, {
+    route: 'AgeCheckScreen',
+    retry: false,
+  });
   const ageCheck = () => view.store.getState().Data.ageCheck;
 
   fireEvent.press(view.getByText('No'));

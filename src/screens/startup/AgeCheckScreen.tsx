@@ -8,12 +8,9 @@ import { palette } from '../../components/styles/palette';
 import { isNotDone } from '../../navigation/routeSets';
 import { AgeCheckUpdate } from '../../store/actionCreators';
 import { useAppDispatch, useData } from '../../store/hooks';
-import {
-  DynamicContentUpdate,
-  GamesUpdate,
-  PowerballWinningNumsUpdate,
-  StaticContentUpdate,
-} from '../../store/updateQueries';
+import { DynamicContentUpdate, StaticContentUpdate } from '../../store/queries/content';
+import { GamesUpdate } from '../../store/queries/games';
+import { PowerballWinningNumsUpdate } from '../../store/queries/winningNumbers';
 import { WINDOWS_WIDTH, sizeNormalize } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_XLARGE, TEXT_LARGE, TEXT_XXXLARGE } from '../../utils/typeScale';
 import GateLogoPage from './GateLogoPage';

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { demoToken, useDemoService } from '../../../demo/testing';
 import { renderQueryHook } from '../../store/queryTestHarness';
-import { GamesUpdate } from '../../store/updateQueries';
+import { GamesUpdate } from '../../store/queries/games';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import AppInitScreen, { APP_INIT_TEXT } from './AppInitScreen';
 import { useRetryFailedStartupQueries } from './startupQueries';

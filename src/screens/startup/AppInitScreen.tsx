@@ -2,14 +2,13 @@ import { useEffect } from 'react';
 
 import { AppInitUpdate } from '../../store/actionCreators';
 import { useAppDispatch } from '../../store/hooks';
+import { DynamicContentUpdate, StaticContentUpdate } from '../../store/queries/content';
+import { GamesUpdate } from '../../store/queries/games';
 import {
-  DynamicContentUpdate,
-  GamesUpdate,
   Pick3WinningNumsUpdate,
   Pick4WinningNumsUpdate,
   PowerballWinningNumsUpdate,
-  StaticContentUpdate,
-} from '../../store/updateQueries';
+} from '../../store/queries/winningNumbers';
 import LoadingIndicatorIcon from './LoadingIndicatorIcon';
 import { allSucceeded, useRetryFailedStartupQueries, type QueryStatus } from './startupQueries';
 

@@ -7,7 +7,11 @@ import { drawDateInstant, formatDrawDateLong } from '../../../utils/drawDates';
 import { modifierText } from '../../../utils/drawModifiers';
 import { sameId } from '../../../utils/sameId';
 import { buildWinningNumsObj, type WinningBall } from '../../../utils/winningBalls';
-import { PICK3_GAME_ID, PICK4_GAME_ID, POWERBALL_GAME_ID } from '../../../store/updateQueries';
+import {
+  PICK3_GAME_ID,
+  PICK4_GAME_ID,
+  POWERBALL_GAME_ID,
+} from '../../../store/queries/winningNumbers';
 
 /** What the store holds that the cards draw on. Any of them may be an error record. */
 export interface CardSources {

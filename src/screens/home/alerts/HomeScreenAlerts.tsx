@@ -5,11 +5,16 @@ import { alertBlocks } from './alertBlocks';
 import { alertStyles } from './alertStyles';
 import PlainCopyAlert from './PlainCopyAlert';
 
+export interface HomeScreenAlertsProps {
+  /** Games whose drawings could not be read: their drawing alerts are left out. */
+  unreadGames?: readonly string[];
+}
+
 /** The operator's alerts, in order, each closed for good once the player closes it. */
-export default function HomeScreenAlerts() {
+export default function HomeScreenAlerts({ unreadGames }: HomeScreenAlertsProps) {
   const content = useData((data) => data.dynamicContent);
   const closedFlags = useData((data) => data.alerts);
-  const blocks = alertBlocks(homeAlerts(content), closedFlags);
+  const blocks = alertBlocks(homeAlerts(content), closedFlags, unreadGames);
   return (
     <>
       {blocks.map((block) =>

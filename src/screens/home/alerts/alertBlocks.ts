@@ -71,12 +71,17 @@ function drawingProps(alert: HomeAlert): DrawingAlertProps {
 /**
  * The open alerts' blocks in the content's order: a winning-numbers card for an alert about a
  * drawing (one with `game`), a text card for one with `heading`, both for an alert with both.
+ * The drawing card of a game in `unreadGames` (its drawings could not be read) is left out.
  */
-export function alertBlocks(alerts: readonly HomeAlert[], closedFlags: unknown): AlertBlock[] {
+export function alertBlocks(
+  alerts: readonly HomeAlert[],
+  closedFlags: unknown,
+  unreadGames: readonly string[] = [],
+): AlertBlock[] {
   const blocks: AlertBlock[] = [];
   alerts.forEach((alert, index) => {
     if (isAlertClosed(closedFlags, alert.id)) return;
-    if (has(alert, 'game')) {
+    if (has(alert, 'game') && !unreadGames.includes(String(alert.game))) {
       blocks.push({ kind: 'drawing', key: `${index}-drawing`, props: drawingProps(alert) });
     }
     if (has(alert, 'heading')) blocks.push({ kind: 'copy', key: `${index}-copy`, alert });

@@ -1,4 +1,4 @@
-import type { ErrorRecord, ScanResult } from '../../../api/types';
+import type { ErrorRecord, ScanResult, ScratchPointsResult } from '../../../api/types';
 import { LOADING_TEXT } from './scanMessages';
 import { MEMBER_ID, scanHarness } from './scanControllerHarness';
 
@@ -275,6 +275,109 @@ describe('manual entry', () => {
     });
     pressOK(h);
     expect(h.view().scannerVisible).toBe(true);
+  });
+
+  describe('"Cancel"', () => {
+    const ENTRY = { first14: '12345678901234', last4: '5678' };
+    const ENTERED = 'This scratch ticket number has been entered for points.';
+
+    /** The form's "Cancel": it hides the form, then runs its close actions. */
+    function pressCancel(h: Harness, form: NonNullable<ReturnType<Harness['message']>>) {
+      h.toasts.hide();
+      form.props.closeActions!();
+    }
+
+    async function openForm() {
+      const h = await ready({ signedIn: true });
+      h.form.values = { ...ENTRY };
+      h.controller.openManualEntry();
+      return { h, form: h.message()! };
+    }
+
+    it.each([
+      ['300 ms after "Submit"', async () => undefined, 300],
+      [
+        'after "Submit", picture and "Close"',
+        async (h: Harness) => {
+          h.message()!.props.infoAction!();
+          h.message()!.props.closeActions!();
+        },
+        300,
+      ],
+    ])('%s: nothing is sent and the scanner is ready', async (_label, between, ms) => {
+      const { h, form } = await openForm();
+      form.props.processActions!();
+      await between(h);
+      await after(ms);
+      pressCancel(h, h.message()!);
+      const count = h.library.shown.length;
+      await after(3000);
+      expect(h.api.postScratchPoints).not.toHaveBeenCalled();
+      expect(h.library.shown).toHaveLength(count);
+      expect(h.view().scannerVisible).toBe(true);
+    });
+
+    it("pressed before the form's check has ended: nothing is sent", async () => {
+      const { h, form } = await openForm();
+      let checked: () => void = () => undefined;
+      h.form.submit.mockImplementationOnce(
+        (onValid) =>
+          new Promise<void>((resolve) => {
+            checked = () => {
+              onValid({ ...ENTRY });
+              resolve();
+            };
+          }),
+      );
+      form.props.processActions!();
+      pressCancel(h, form);
+      checked();
+      await after(3000);
+      expect(h.api.postScratchPoints).not.toHaveBeenCalled();
+    });
+
+    it('once the entry is out, its reply still shows', async () => {
+      const { h, form } = await openForm();
+      let answer: (reply: ScratchPointsResult) => void = () => undefined;
+      h.api.postScratchPoints.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      form.props.processActions!();
+      await after(1001);
+      expect(h.api.postScratchPoints).toHaveBeenCalledTimes(1);
+      pressCancel(h, form);
+      expect(h.view().scannerVisible).toBe(true);
+      answer({ success: true });
+      await after(0);
+      expect(h.message()).toMatchObject({ text1: ENTERED, text2: '' });
+    });
+
+    it("a ticket read after it keeps its verdict and points; the entry's late reply is dropped", async () => {
+      const { h, form } = await openForm();
+      let answer: (reply: ScratchPointsResult) => void = () => undefined;
+      h.api.postScratchPoints.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      form.props.processActions!();
+      await after(1001);
+      pressCancel(h, form);
+      const win = {
+        success: true,
+        data: { headline: 'Congratulations!', amounts: { gross: 500 } },
+      };
+      await scan(h, SCRATCH, win);
+      answer({ success: true });
+      await after(0);
+      expect(h.message()).toMatchObject({ text1: 'Congratulations!' });
+      pressOK(h);
+      await after(1001);
+      expect(h.api.postScratchPoints).toHaveBeenLastCalledWith(
+        expect.objectContaining({ payload: { ticket_code: 'ABCDEFGHIJKLMNWXYZ' } }),
+      );
+      expect(h.message()).toMatchObject({ text1: '.' });
+      pressOK(h);
+      expect(h.view().scannerVisible).toBe(true);
+    });
   });
 
   it('an invalid form sends nothing', async () => {

@@ -10,7 +10,11 @@ import { ScanReportUpdate, type PayloadAction } from '../../../store/actionCreat
 import type { DataState } from '../../../store/dataState';
 import { selectPlayerId } from '../../../store/selectors';
 import { removeExtraSpaces, removeLineBreaks } from '../../../utils/textCleaners';
-import { createTrailingDebounce, type Timers } from '../../../utils/trailingDebounce';
+import {
+  createTrailingDebounce,
+  type Timers,
+  type TrailingDebounce,
+} from '../../../utils/trailingDebounce';
 import type { ScanMessage, ScanToastHost } from '../scanToasts/scanToastHost';
 import type { ScannerCameraPort } from '../scanner/cameraPort';
 import type { DeviceAddresses } from '../scanner/deviceAddresses';
@@ -90,6 +94,10 @@ export class AndroidScanController {
   private readonly listeners = new Set<() => void>();
   private addresses: DeviceAddresses = {};
   private focused = false;
+  /** From a read until the screen is ready again: its verdict and points come first. */
+  private ticketHeld = false;
+  /** The hand entries whose wait has begun, each from its opening of the form. */
+  private readonly entryWaits = new Set<TrailingDebounce<[ScratchEntryForm]>>();
 
   constructor(private readonly ports: ScanPorts) {}
 
@@ -159,7 +167,10 @@ export class AndroidScanController {
     if (answer === 'denied') await this.ports.camera.openSettings();
   };
 
-  readonly resumeScanning = () => this.update({ scannerVisible: true });
+  readonly resumeScanning = () => {
+    this.ticketHeld = false;
+    this.update({ scannerVisible: true });
+  };
 
   private cover() {
     this.update({ scannerVisible: false });
@@ -176,6 +187,7 @@ export class AndroidScanController {
   };
 
   private async scanSubmit(code: string) {
+    this.ticketHeld = true;
     this.cover();
     const loading = this.show({ text1: '', text2: LOADING_TEXT });
     const loginFlag = this.data().loginFlag === true;
@@ -288,23 +300,39 @@ export class AndroidScanController {
     const { form } = this.ports;
     // Each opening of the form holds its own debounce: presses through it collapse.
     const submit = createTrailingDebounce(
-      (values: ScratchEntryForm) => void this.manualEntryProcessing(values),
+      (values: ScratchEntryForm) => {
+        this.entryWaits.delete(submit);
+        void this.manualEntryProcessing(values);
+      },
       SCAN_SUBMIT_DEBOUNCE_MS,
       this.ports.timers,
     );
-    this.show(
+    const shown = this.show(
       {
         text1: MANUAL_ENTRY_TITLE,
         props: {
           messageType: 'manualentry',
           control: form.control,
           infoAction: () => this.showCodePicture(),
-          processActions: () => void form.submit(submit),
+          processActions: () =>
+            void form.submit((values) => {
+              // The form's check ends after a press: a "Cancel" in between has the last word.
+              if (!shown.open) return;
+              this.entryWaits.add(submit);
+              submit(values);
+            }),
+          closeActions: this.cancelWaitingEntries,
         },
       },
       this.resumeScanning,
     );
   }
+
+  /** "Cancel" of the form: an entry still waiting is never sent; one already sent keeps its reply. */
+  private readonly cancelWaitingEntries = () => {
+    this.entryWaits.forEach((wait) => wait.cancel());
+    this.entryWaits.clear();
+  };
 
   /** The entry form again, while the screen is in front; else back to ready. */
   private backToManualEntry() {
@@ -330,6 +358,8 @@ export class AndroidScanController {
       userid: playerId,
       payload: { ticket_code: typedScratchCode(values) },
     });
+    // A ticket is read only once the form has closed: the ticket in view wins over that entry.
+    if (this.ticketHeld) return;
     const verdict = judgeManualEntry(reply);
     if (verdict.kind === 'entered') {
       this.show({ text1: MANUAL_ENTRY_DONE, text2: '', props: OK }, this.resumeScanning);

@@ -423,6 +423,103 @@ describe('the box controls', () => {
   });
 });
 
+describe('a hand entry and a scanned ticket whose replies cross', () => {
+  const ENTRY = { first14: '12345678901234', last4: '5678' };
+  const FORM: ScanEvent = { type: 'manualEntryPressed' };
+  const SUBMIT: ScanEvent = { type: 'entrySubmitted', values: ENTRY };
+  const WAITED: ScanEvent = { type: 'entryWaitElapsed' };
+  const CANCEL: ScanEvent = { type: 'entryCancelled' };
+  const entryReply = (reply: ScratchPointsResult | ErrorRecord): ScanEvent => ({
+    type: 'manualEntryReplied',
+    reply,
+  });
+  const ENTERED = entryReply({ success: true });
+  const win: ScanResult = {
+    success: true,
+    data: { headline: 'Congratulations!', copy: 'You won $5.', amounts: { gross: 500 } },
+  };
+  const points = { kind: 'postScratchPoints', from: 'scan', ticketCode: 'ABCDEFGHIJKLMNWXYZ' };
+  const entry = { kind: 'postScratchPoints', from: 'entry', ticketCode: '123456789012345678' };
+  const DONE = 'This scratch ticket number has been entered for points.';
+
+  it.each<[string, ScanEvent[], object[], ScanStep, object]>([
+    [
+      '"Cancel" within the wait: nothing is sent; a later ticket shows its verdict',
+      [FORM, SUBMIT, CANCEL, WAITED, read(A_TO_Z), scanReply(win)],
+      [{ kind: 'restartEntryWait' }, { kind: 'stopEntryWait' }, { kind: 'postScan' }],
+      'scanwinnermessage',
+      { messageTitle: 'Congratulations!' },
+    ],
+    [
+      'a "Submit" whose check ends after "Cancel" starts nothing',
+      [FORM, CANCEL, SUBMIT, WAITED],
+      [],
+      'scan',
+      { pendingEntry: undefined },
+    ],
+    [
+      'sent, then "Cancel": its reply shows as always',
+      [FORM, SUBMIT, WAITED, CANCEL, ENTERED],
+      [{ kind: 'restartEntryWait' }, entry],
+      'manualentrysubmitsuccess',
+      { messageText: DONE },
+    ],
+    [
+      'sent, "Cancel", a ticket read: the entry’s reply before the verdict is dropped',
+      [FORM, SUBMIT, WAITED, CANCEL, read(A_TO_Z), ENTERED, scanReply(win)],
+      [{ kind: 'restartEntryWait' }, entry, { kind: 'postScan' }],
+      'scanwinnermessage',
+      { messageTitle: 'Congratulations!', messageText: 'You won $5.' },
+    ],
+    [
+      'the same with the entry’s reply after the verdict',
+      [FORM, SUBMIT, WAITED, CANCEL, read(A_TO_Z), scanReply(win), ENTERED],
+      [{ kind: 'restartEntryWait' }, entry, { kind: 'postScan' }],
+      'scanwinnermessage',
+      { messageTitle: 'Congratulations!', stateScannedBarcode: A_TO_Z },
+    ],
+    [
+      'a refused entry’s reply while the ticket’s points are asked for is dropped',
+      [
+        FORM,
+        SUBMIT,
+        WAITED,
+        CANCEL,
+        read(A_TO_Z),
+        scanReply(win),
+        OK,
+        entryReply({ success: false, message: 'Already entered.' }),
+        pointsReply({ success: true }),
+      ],
+      [{ kind: 'restartEntryWait' }, entry, { kind: 'postScan' }, points],
+      'scratchpointsuccess',
+      { messageText: 'Points have been added to your account for this ticket.' },
+    ],
+  ])('%s', (_label, events, effects, step, texts) => {
+    const result = run(ready(MEMBER), ...events);
+    expect(result.effects).toEqual(effects.map((effect) => expect.objectContaining(effect)));
+    expect(result.state.scanStep).toBe(step);
+    expect(result.state).toMatchObject(texts);
+    expect(openBoxes(result.state)).toEqual(step === 'scan' ? [] : ['messageModal']);
+  });
+
+  it('"OK" on the verdict then still asks for the held ticket’s points', () => {
+    const { state, effects } = run(
+      ready(MEMBER),
+      FORM,
+      SUBMIT,
+      WAITED,
+      CANCEL,
+      read(A_TO_Z),
+      ENTERED,
+      scanReply(win),
+      OK,
+    );
+    expect(state.scanStep).toBe('checkscratch');
+    expect(effects.at(-1)).toMatchObject(points);
+  });
+});
+
 describe('a guest’s "Manual Entry"', () => {
   it('asks the guest to sign in; "Close" shows the controls again', () => {
     const asked = run(ready(GUEST), { type: 'manualEntryPressed' }).state;

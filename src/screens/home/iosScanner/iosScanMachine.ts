@@ -135,6 +135,8 @@ export type ScanEffect =
   | { kind: 'navigate'; route: string; params?: object }
   /** Starts the entry wait, or starts it again when it runs. */
   | { kind: 'restartEntryWait'; ms: number }
+  /** Drops the entry still waiting, if any. */
+  | { kind: 'stopEntryWait' }
   | { kind: 'log'; message: string };
 
 export interface Transition {
@@ -143,6 +145,11 @@ export interface Transition {
 }
 
 const same = (state: IosScanState): Transition => ({ state, effects: [] });
+
+const withEffects = (transition: Transition, effects: ScanEffect[]): Transition => ({
+  state: transition.state,
+  effects: [...effects, ...transition.effects],
+});
 
 function withBoxes(state: IosScanState, change: Partial<OpenBoxes>): IosScanState {
   return { ...state, boxes: { ...state.boxes, ...change } };
@@ -298,6 +305,8 @@ export function reduceScan(state: IosScanState, event: ScanEvent): Transition {
       if (state.scanStep !== 'checkscratch') return same(state);
       return follow(state, judgeIosPoints(event.reply));
     case 'manualEntryReplied': {
+      // A ticket is held only after the form was closed: the ticket in view wins over that entry.
+      if (ticketUnderWay(state)) return same(state);
       const outcome = judgeIosManualEntry(event.reply);
       return outcome ? follow(state, outcome) : same(state);
     }
@@ -323,8 +332,14 @@ export function reduceScan(state: IosScanState, event: ScanEvent): Transition {
       return same({ ...withBoxes(state, { submitModal: true }), scannerVisible: false });
     case 'entryCancelled':
       if (!state.boxes.submitModal) return same(state);
-      return closeAndGoOn({ ...state, scannerVisible: true }, 'submitModal');
+      // An entry still waiting is never sent; one already sent keeps its reply.
+      return withEffects(
+        closeAndGoOn({ ...state, scannerVisible: true, pendingEntry: undefined }, 'submitModal'),
+        state.pendingEntry ? [{ kind: 'stopEntryWait' }] : [],
+      );
     case 'entrySubmitted':
+      // The form's check ends after a press: a "Cancel" in between has the last word.
+      if (!state.boxes.submitModal) return same(state);
       return {
         state: { ...state, pendingEntry: event.values },
         effects: [{ kind: 'restartEntryWait', ms: SCAN_SUBMIT_DEBOUNCE_MS }],

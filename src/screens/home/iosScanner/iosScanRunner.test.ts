@@ -110,6 +110,22 @@ describe('IosScanRunner', () => {
     expect(h.camera.openSettings).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the entry wait on "Cancel": nothing goes out', async () => {
+    const h = harness();
+    h.runner.mount();
+    await after(0);
+    h.runner.dispatch({ type: 'manualEntryPressed' });
+    h.runner.dispatch({
+      type: 'entrySubmitted',
+      values: { first14: '12345678901234', last4: '5678' },
+    });
+    await after(300);
+    h.runner.dispatch({ type: 'entryCancelled' });
+    expect(jest.getTimerCount()).toBe(0);
+    await after(2000);
+    expect(h.api.postScratchPoints).not.toHaveBeenCalled();
+  });
+
   it('sends a waiting entry after unmount, and its reply changes nothing', async () => {
     const h = harness();
     const unmount = h.runner.mount();

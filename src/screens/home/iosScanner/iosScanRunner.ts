@@ -148,6 +148,10 @@ export class IosScanRunner {
       case 'navigate':
         if (this.mounted) this.ports.navigate(effect.route, effect.params);
         return;
+      case 'stopEntryWait':
+        if (this.entryWait) timers.clearTimeout(this.entryWait.handle);
+        this.entryWait = undefined;
+        return;
       case 'restartEntryWait':
         if (this.entryWait) timers.clearTimeout(this.entryWait.handle);
         this.entryWait = {

@@ -4,15 +4,22 @@ import CustomButton from '../../../components/CustomButton';
 import { FONT_LIGHT } from '../../../components/styles/fonts';
 import { palette } from '../../../components/styles/palette';
 import Textblock from '../../../components/Textblock';
-import { TEXT_XLARGE } from '../../../utils/typeScale';
+import { TEXT_LARGE, TEXT_XLARGE } from '../../../utils/typeScale';
 
 export interface CameraPermissionPageProps {
   /** Absent when the device has no camera to ask for. */
   onGrant?: () => void;
+  /** The scanner's hand entry of a scratch ticket, the way in without a camera. */
+  onManualEntry?: () => void;
 }
 
+export const MANUAL_ENTRY_HINT = 'You can still type in the code of a scratch ticket for points.';
+
 /** What a scanner shows while it may not use the camera (or the device has none). */
-export default function CameraPermissionPage({ onGrant }: CameraPermissionPageProps) {
+export default function CameraPermissionPage({
+  onGrant,
+  onManualEntry,
+}: CameraPermissionPageProps) {
   return (
     <View style={styles.page} testID="camera-permission-page">
       <Textblock
@@ -32,6 +39,19 @@ export default function CameraPermissionPage({ onGrant }: CameraPermissionPagePr
           textStyle={styles.button}
         />
       ) : null}
+      {onManualEntry ? (
+        <View style={styles.manualEntry}>
+          <Textblock content={MANUAL_ENTRY_HINT} textstyle={styles.hint} />
+          <CustomButton
+            type={{ type: 'text' }}
+            content="Manual Entry"
+            callBack={onManualEntry}
+            clearStyle={{ text: true }}
+            textStyle={styles.link}
+            testID="camera-page-manual-entry"
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -49,6 +69,15 @@ const styles = StyleSheet.create({
     fontFamily: FONT_LIGHT,
     fontSize: TEXT_XLARGE,
     color: palette.brandBlue,
+    marginTop: 10,
+  },
+  manualEntry: { alignItems: 'center', marginTop: 40 },
+  hint: { fontSize: TEXT_LARGE, textAlign: 'center' },
+  link: {
+    fontFamily: FONT_LIGHT,
+    fontSize: TEXT_XLARGE,
+    color: palette.brandBlue,
+    textDecorationLine: 'underline',
     marginTop: 10,
   },
 });

@@ -1,12 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { withDemoService } from '../../demo/testing';
-import { requestAuthTokenEarly } from '../api/earlyAuthToken';
-import { REQUEST_TIME_LIMIT } from '../api/http';
-import { renderQueryHook, type TestServices } from './queryTestHarness';
-import { TriggerLogout } from './actionCreators';
-import { AuthTokenUpdate, GamesUpdate, tokenRetryDelay } from './updateQueries';
+import { withDemoService } from '../../../demo/testing';
+import { requestAuthTokenEarly } from '../../api/earlyAuthToken';
+import { REQUEST_TIME_LIMIT } from '../../api/http';
+import { renderQueryHook, type TestServices } from '../queryTestHarness';
+import { TriggerLogout } from '../actionCreators';
+import { AuthTokenUpdate, tokenRetryDelay } from './authToken';
+import { GamesUpdate } from './games';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 

@@ -1,19 +1,39 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { SAMPLE_MEMBER } from '../../demo/state';
-import { demoToken, withDemoService } from '../../demo/testing';
-import * as content from '../api/content';
-import * as A from './actionCreators';
-import { AUTH_TOKEN_STORE } from './actionTypes';
-import type { DataState } from './dataState';
+import { SAMPLE_MEMBER } from '../../../demo/state';
+import { demoToken, withDemoService } from '../../../demo/testing';
+import * as content from '../../api/content';
+import * as A from '../actionCreators';
+import { AUTH_TOKEN_STORE, GAMES_STORE } from '../actionTypes';
+import type { DataState } from '../dataState';
 import {
   createTestServices,
   renderQueryHook,
   wrapperFor,
   type TestServices,
-} from './queryTestHarness';
-import * as Q from './updateQueries';
+} from '../queryTestHarness';
+import { DynamicContentUpdate, mergeAlerts, StaticContentUpdate } from './content';
+import { CouponsUpdate } from './coupons';
+import { GamesUpdate } from './games';
+import { VipPointsUpdate } from './points';
+import { PromotionsUpdate } from './promotions';
+import { RafflesUpdate } from './raffles';
+import { RetailersUpdate } from './retailers';
+import { RewardsUpdate } from './rewards';
+import { ScanHistoryUpdate } from './scanHistory';
+import { SubscriptionsUpdate } from './subscriptions';
+import { TransactionHistoryUpdate } from './transactionHistory';
+import { VipNumberUpdate } from './vipNumber';
+import { WinnersByMonthUpdate, WinnersUpdate } from './winners';
+import {
+  AllWinningNumbersUpdate,
+  Pick3WinningNumsUpdate,
+  Pick4WinningNumsUpdate,
+  PowerballWinningNumsUpdate,
+  WinningNumberQuery,
+  WinningNumberUpdate,
+} from './winningNumbers';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -79,7 +99,7 @@ describe('mergeAlerts', () => {
     ['stores nothing without a list', { sections: {} }, null, null],
     ['stores nothing for an error record', { error: 'x', alerts: [{ id: 1 }] }, null, null],
   ])('%s', (_name, content, stored, expected) => {
-    expect(Q.mergeAlerts(content, stored)).toEqual(expected);
+    expect(mergeAlerts(content, stored)).toEqual(expected);
   });
 });
 
@@ -87,13 +107,13 @@ describe('each read query stores the judged record', () => {
   const cases: [string, () => unknown, keyof DataState, (value: unknown) => void][] = [
     [
       'StaticContentUpdate',
-      () => Q.StaticContentUpdate(),
+      () => StaticContentUpdate(),
       'staticContent',
       (v) => expect(v).toEqual(expect.objectContaining({ age_verify_message: expect.any(String) })),
     ],
     [
       'GamesUpdate',
-      () => Q.GamesUpdate(),
+      () => GamesUpdate(),
       'games',
       (v) =>
         expect((v as { category: string }[]).map((g) => g.category)).toEqual(
@@ -102,7 +122,7 @@ describe('each read query stores the judged record', () => {
     ],
     [
       'PowerballWinningNumsUpdate',
-      () => Q.PowerballWinningNumsUpdate(),
+      () => PowerballWinningNumsUpdate(),
       'powerballWinningNums',
       (v) =>
         expect(v).toEqual(
@@ -113,44 +133,44 @@ describe('each read query stores the judged record', () => {
     ],
     [
       'Pick3WinningNumsUpdate',
-      () => Q.Pick3WinningNumsUpdate(),
+      () => Pick3WinningNumsUpdate(),
       'pick3WinningNums',
       (v) => expect((v as { game: string }[])[0].game).toBe('Pick 3'),
     ],
     [
       'Pick4WinningNumsUpdate',
-      () => Q.Pick4WinningNumsUpdate(),
+      () => Pick4WinningNumsUpdate(),
       'pick4WinningNums',
       (v) => expect((v as { game: string }[])[0].game).toBe('Pick 4'),
     ],
     [
       'WinningNumberUpdate',
-      () => Q.WinningNumberUpdate(3101, 'Lucky Valley'),
+      () => WinningNumberUpdate(3101, 'Lucky Valley'),
       'lastWinningNum',
       (v) => expect((v as { game: string }[])[0].game).toBe('Lucky Valley'),
     ],
     [
       'AllWinningNumbersUpdate',
-      () => Q.AllWinningNumbersUpdate([{ id: 78 }, { id: 82 }]),
+      () => AllWinningNumbersUpdate([{ id: 78 }, { id: 82 }]),
       'allWinningNums',
       (v) => expect(Object.keys(v as object)).toEqual(['78', '82']),
     ],
-    ['RafflesUpdate', () => Q.RafflesUpdate()[0], 'raffles', (v) => expect(v).toHaveLength(4)],
+    ['RafflesUpdate', () => RafflesUpdate()[0], 'raffles', (v) => expect(v).toHaveLength(4)],
     [
       'PromotionsUpdate',
-      () => Q.PromotionsUpdate(),
+      () => PromotionsUpdate(),
       'promotions',
       (v) => expect(v).toEqual(expect.objectContaining({ draws: { data: expect.any(Array) } })),
     ],
     [
       'WinnersUpdate',
-      () => Q.WinnersUpdate().status,
+      () => WinnersUpdate().status,
       'winners',
       (v) => expect(v).toHaveLength(demo.server.state().data.winners.length),
     ],
     [
       'RetailersUpdate',
-      () => Q.RetailersUpdate(),
+      () => RetailersUpdate(),
       'retailers',
       (v) =>
         expect(v).toEqual(
@@ -159,13 +179,13 @@ describe('each read query stores the judged record', () => {
     ],
     [
       'RewardsUpdate',
-      () => Q.RewardsUpdate(),
+      () => RewardsUpdate(),
       'rewards',
       (v) => expect(Object.keys(v as object)).toEqual(['sweepstakes', 'purchasables', 'donations']),
     ],
     [
       'VipNumberUpdate',
-      () => Q.VipNumberUpdate(),
+      () => VipNumberUpdate(),
       'vipNumber',
       (v) => expect(v).toEqual({ success: true, vip_number: '9999999' }),
     ],
@@ -173,37 +193,37 @@ describe('each read query stores the judged record', () => {
   const memberCases: typeof cases = [
     [
       'DynamicContentUpdate',
-      () => Q.DynamicContentUpdate(),
+      () => DynamicContentUpdate(),
       'dynamicContent',
       (v) => expect(v).toEqual(expect.objectContaining({ home_header_text: 'Welcome back' })),
     ],
     [
       'VipPointsUpdate',
-      () => Q.VipPointsUpdate(P),
+      () => VipPointsUpdate(P),
       'vipPoints',
       (v) => expect(v).toEqual({ points: 1250, total_points_earned: 6200 }),
     ],
     [
       'CouponsUpdate',
-      () => Q.CouponsUpdate().status,
+      () => CouponsUpdate().status,
       'coupons',
       (v) => expect(v).toEqual(demo.server.state().players.get(P)!.coupons),
     ],
     [
       'TransactionHistoryUpdate',
-      () => Q.TransactionHistoryUpdate(P).status,
+      () => TransactionHistoryUpdate(P).status,
       'transactionHistory',
       (v) => expect((v as unknown[]).length).toBeGreaterThan(0),
     ],
     [
       'ScanHistoryUpdate',
-      () => Q.ScanHistoryUpdate(P),
+      () => ScanHistoryUpdate(P),
       'scanHistory',
       (v) => expect(v).toEqual(demo.server.state().players.get(P)!.scans),
     ],
     [
       'SubscriptionsUpdate',
-      () => Q.SubscriptionsUpdate(),
+      () => SubscriptionsUpdate(),
       'subscriptions',
       (v) =>
         expect(v).toEqual(
@@ -227,15 +247,15 @@ describe('each read query stores the judged record', () => {
 describe('failures', () => {
   it('show one toast per failed fetch however many screens mount the query', async () => {
     demo.server.faults.set({ path: '/games', kind: 'drop' });
-    const { result } = await renderQueryHook(() => [Q.GamesUpdate(), Q.GamesUpdate()], services);
-    renderHook(() => Q.GamesUpdate(), { wrapper: wrapperFor(services) });
+    const { result } = await renderQueryHook(() => [GamesUpdate(), GamesUpdate()], services);
+    renderHook(() => GamesUpdate(), { wrapper: wrapperFor(services) });
     await waitFor(() => expect(result.current).toEqual(['error', 'error']));
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'error',
-        text1: expect.stringMatching(/fetch failed/),
-        text2: '',
+        text1: 'The games could not be loaded',
+        text2: expect.stringMatching(/fetch failed/),
       }),
     );
     expect(data().games).toEqual([]);
@@ -243,7 +263,7 @@ describe('failures', () => {
 
   it('a success after a failure stores the reply and shows no further toast', async () => {
     demo.server.faults.set({ path: '/raffle', kind: 'drop', times: 1 });
-    const { result } = await renderQueryHook(() => Q.RafflesUpdate(), services);
+    const { result } = await renderQueryHook(() => RafflesUpdate(), services);
     await waitFor(() => expect(result.current[0]).toBe('error'));
     await act(() => result.current[1]());
     await waitFor(() => expect(result.current[0]).toBe('success'));
@@ -251,43 +271,63 @@ describe('failures', () => {
     expect(show).toHaveBeenCalledTimes(1);
   });
 
-  it('an unsuccessful envelope stores the error record without a toast', async () => {
-    demo.server.faults.set({
-      path: '/games',
-      kind: 'envelope',
-      envelope: { error: 'Closed for upkeep' },
-    });
-    const { result } = await renderQueryHook(() => Q.GamesUpdate(), services);
-    await waitFor(() => expect(result.current).toBe('success'));
-    expect(data().games).toEqual({ error: 'Closed for upkeep' });
-    expect(show).not.toHaveBeenCalled();
+  it.each([
+    ['an unsuccessful envelope', { error: 'Closed for upkeep' }, 'Closed for upkeep'],
+    ['a reply without data', { success: true, data: null }, 'Please try again later'],
+    ['data of the wrong kind', { success: true, data: 'games' }, 'Please try again later'],
+  ])('%s fails the fetch and keeps the stored games', async (_case, envelope, said) => {
+    const kept = [{ game_id: 1, post_title: 'Kept', category: 'Draw' }];
+    services.store.dispatch({ type: GAMES_STORE, payload: kept });
+    demo.server.faults.set({ path: '/games', kind: 'envelope', envelope });
+    const { result } = await renderQueryHook(() => GamesUpdate(), services);
+    await waitFor(() => expect(result.current).toBe('error'));
+    expect(data().games).toEqual(kept);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The games could not be loaded', text2: said }),
+    );
+  });
+
+  it('an unreadable reply fails the fetch with the one toast of the reply’s reading', async () => {
+    demo.server.faults.set({ path: '/games', kind: 'html', status: 500 });
+    const { result } = await renderQueryHook(() => GamesUpdate(), services);
+    await waitFor(() => expect(result.current).toBe('error'));
+    expect(data().games).toEqual([]);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Something went wrong!' }));
   });
 
   it('a scan history that could not be fetched is stored as a missing reply', async () => {
     signIn();
     demo.server.faults.set({ path: '/users/:id/scan-history', kind: 'drop' });
-    const { result } = await renderQueryHook(() => Q.ScanHistoryUpdate(P), services);
+    const { result } = await renderQueryHook(() => ScanHistoryUpdate(P), services);
     await waitFor(() => expect(result.current).toBe('success'));
     expect(data().scanHistory).toEqual({ error: 'Please try again later' });
     expect(show).not.toHaveBeenCalled();
   });
 
-  it('rewards that could not be fetched leave no value and show no toast', async () => {
-    demo.server.faults.set({ path: '/vip/sweepstakes', kind: 'drop' });
-    const { result } = await renderQueryHook(() => Q.RewardsUpdate(), services);
-    await waitFor(() => expect(result.current).toBe('success'));
-    expect(data().rewards).toBeUndefined();
-    expect(show).not.toHaveBeenCalled();
+  it.each([
+    ['could not be fetched', { kind: 'drop' as const }, 'Please try again later'],
+    ['were refused in part', { kind: 'envelope' as const }, 'Demo fault'],
+  ])('rewards that %s fail the fetch and store nothing', async (_case, fault, said) => {
+    demo.server.faults.set({ path: '/vip/sweepstakes', ...fault });
+    const { result } = await renderQueryHook(() => RewardsUpdate(), services);
+    await waitFor(() => expect(result.current).toBe('error'));
+    expect(data().rewards).toEqual({});
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(
+      expect.objectContaining({ text1: 'The rewards could not be loaded', text2: said }),
+    );
   });
 });
 
 describe('cancelled fetches', () => {
   it("a game left before its drawings came never overwrites the next game's", async () => {
     demo.server.faults.set({ path: '/games/78/winning-numbers', kind: 'delay', ms: 300 });
-    const first = await renderQueryHook(() => Q.WinningNumberQuery(78, 'Powerball'), services);
+    const first = await renderQueryHook(() => WinningNumberQuery(78, 'Powerball'), services);
     await waitFor(() => expect(requests('/rest/v1/games/78/winning-numbers')).toHaveLength(1));
     first.unmount();
-    const second = await renderQueryHook(() => Q.WinningNumberQuery(82, 'Pick 3'), services);
+    const second = await renderQueryHook(() => WinningNumberQuery(82, 'Pick 3'), services);
     await waitFor(() => expect(second.result.current.status).toBe('success'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     expect((data().lastWinningNum as { game: string }[])[0].game).toBe('Pick 3');
@@ -300,7 +340,7 @@ describe('cancelled fetches', () => {
 
   it('a fetch replaced by a newer one ends, and its late reply overwrites nothing', async () => {
     const { result, rerender } = await renderQueryHook(
-      (range: typeof ALL_TIME) => Q.WinnersByMonthUpdate(range),
+      (range: typeof ALL_TIME) => WinnersByMonthUpdate(range),
       services,
       ALL_TIME,
     );
@@ -325,7 +365,7 @@ describe('cancelled fetches', () => {
   it('the transactions of a slow first month give way to the month picked after it', async () => {
     signIn();
     const { result, rerender } = await renderQueryHook(
-      (range: { start_date: string; end_date: string }) => Q.TransactionHistoryUpdate(P, range),
+      (range: { start_date: string; end_date: string }) => TransactionHistoryUpdate(P, range),
       services,
       { start_date: '2000-01-01', end_date: '2100-12-31' },
     );
@@ -358,7 +398,7 @@ describe('cancelled fetches', () => {
     jest
       .spyOn(content, 'fetchWinningNumbers')
       .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)));
-    await renderQueryHook(() => Q.PowerballWinningNumsUpdate(), services);
+    await renderQueryHook(() => PowerballWinningNumsUpdate(), services);
     await waitFor(() => expect(answer).toBeDefined());
 
     await act(() => services.queryClient.cancelQueries({ queryKey: ['Powerball'] }));
@@ -372,7 +412,7 @@ describe('enable conditions and shared entries', () => {
   it('StaticContentUpdate without a token sends nothing and stores nothing', async () => {
     services.store.dispatch({ type: AUTH_TOKEN_STORE, payload: null });
     demo.server.log.clear();
-    const { result } = await renderQueryHook(() => Q.StaticContentUpdate(), services);
+    const { result } = await renderQueryHook(() => StaticContentUpdate(), services);
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(result.current).not.toBe('success');
     expect(data().staticContent).toBeNull();
@@ -382,9 +422,9 @@ describe('enable conditions and shared entries', () => {
   it('WinningNumberUpdate keeps two games of one title apart, and 82 and "82" together', async () => {
     const { result } = await renderQueryHook(
       () => [
-        Q.WinningNumberQuery(78, 'Same title'),
-        Q.WinningNumberQuery(82, 'Same title'),
-        Q.WinningNumberQuery('82', 'Same title'),
+        WinningNumberQuery(78, 'Same title'),
+        WinningNumberQuery(82, 'Same title'),
+        WinningNumberQuery('82', 'Same title'),
       ],
       services,
     );
@@ -404,7 +444,7 @@ describe('enable conditions and shared entries', () => {
         { id: 5, closed: true },
       ]),
     );
-    const { result } = await renderQueryHook(() => Q.DynamicContentUpdate(), services);
+    const { result } = await renderQueryHook(() => DynamicContentUpdate(), services);
     await waitFor(() => expect(result.current).toBe('success'));
     expect(data().alerts).toEqual([
       { id: 901, closed: true },
