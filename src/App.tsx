@@ -3,6 +3,7 @@ import { createAppServices } from './appServices';
 import AppRoot from './AppRoot';
 import { chooseRouteSet } from './navigation/routeSets';
 import { checkReachabilityEarly } from './platform/network';
+import { installAppTokenRenewal } from './store/appTokenRenewal';
 import { appScreensModule } from './screens/appScreensModule';
 
 // Sent while the stored state is read back, so their answers are on the way before the first draw.
@@ -11,6 +12,8 @@ checkReachabilityEarly();
 
 // Created once when the root loads and kept for the whole run.
 const services = createAppServices();
+// A request refused for a forgotten app token gets a new one through the token query.
+installAppTokenRenewal(services.queryClient, services.store);
 
 // A start past the gates opens on the tabs, whose code loads lazily: it loads beside the token
 // request instead of after it. A failed load is told by the page.

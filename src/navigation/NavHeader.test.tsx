@@ -47,6 +47,20 @@ describe('NavHeader', () => {
     expect(mainBar().getByText('Ada')).toHaveStyle({ color: '#00A4E4' });
   });
 
+  it('draws a long first name on one line, cut with an ellipsis', async () => {
+    // The tabs' reads go to no service here; their failures are not this test's subject.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const long = 'Maximiliana'.repeat(20);
+    await renderTabs({
+      actions: [LoginFlagUpdate(true), UpdateUserData({ id: 7, first_name: long })],
+    });
+    const label = mainBar().getByText(long);
+    expect(label.props.numberOfLines).toBe(1);
+    expect(label).toHaveStyle({ flexShrink: 1 });
+    jest.restoreAllMocks();
+  });
+
   it('follows a sign-out at once', async () => {
     const { store } = await renderTabs({ actions: signedIn });
     act(() => {

@@ -83,6 +83,13 @@ describe('a member signs in', () => {
     ]);
   });
 
+  it('sends the e-mail address without the blanks typed around it, and signs in', async () => {
+    await renderLogin();
+    await signIn(` ${MEMBER.email}  `, MEMBER.password);
+    await screen.findByTestId('route-MainNavigation');
+    expect(demo.server.log.all()[0].body).toEqual({ username: MEMBER.email, password: '***' });
+  });
+
   it('signing in over another player first drops what was fetched for that player', async () => {
     const view = await renderLogin([
       LoginFlagUpdate(true),

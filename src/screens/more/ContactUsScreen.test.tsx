@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
+import * as account from '../../api/account';
 import * as device from '../../platform/deviceFacts';
 import { withLoadBoundary } from '../../navigation/routes/lazyScreen';
 import { USER_DATA_STORE } from '../../store/actionTypes';
@@ -180,6 +181,34 @@ describe('ContactUsScreen', () => {
     await screen.findByTestId('route-MainNavigation');
     const [first, second] = enquiries();
     expect(second.body).toEqual(first.body);
+  });
+
+  it.each([
+    ['JSON null', null],
+    ['a bare number', 5],
+    ['a text', 'sent'],
+  ])('after a reply of %s shows the failure and takes the next press', async (_case, reply) => {
+    await withModel('Pixel 8');
+    const post = jest.spyOn(account, 'postContactUs').mockResolvedValueOnce(reply as never);
+    await openForm();
+    fill(complete);
+    await submit();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Something went wrong.',
+          text2: 'Please try again later',
+        }),
+      ),
+    );
+    expect(screen.getByTestId('contact-submit').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    expect(field('message').props.value).toBe(complete.message);
+    await submit();
+    await screen.findByTestId('route-MainNavigation');
+    expect(post).toHaveBeenCalledTimes(2);
   });
 
   it('sends once for two quick presses, and takes none while the send is under way', async () => {
