@@ -13,14 +13,13 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/demo/**/*.test.ts',
+        '<rootDir>/scripts/*.test.ts',
       ],
       transformIgnorePatterns: [
         unitIgnore,
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      // Each screen of the app-screens module loads on its own (jest/appScreensByName.js).
-      moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?appScreens$': '<rootDir>/jest/appScreensByName.js' },
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
     },

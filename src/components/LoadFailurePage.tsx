@@ -9,16 +9,22 @@ import { palette } from './styles/palette';
 export interface LoadFailurePageProps {
   message: string;
   retry: () => void;
+  /** The button's words, when it leads elsewhere instead of asking again. */
+  buttonText?: string;
 }
 
 /** In place of a full-page loader whose request failed: what went wrong and a way to ask again. */
-export default function LoadFailurePage({ message, retry }: LoadFailurePageProps) {
+export default function LoadFailurePage({
+  message,
+  retry,
+  buttonText = 'Try again',
+}: LoadFailurePageProps) {
   const route = useContext(NavigationRouteContext);
   return (
     <View style={styles.page} testID="load-failure">
       <RefetchQueryButton
         text={message}
-        buttonText="Try again"
+        buttonText={buttonText}
         buttonType={{ type: 'large' }}
         refetchFunction={retry}
       />

@@ -1,4 +1,4 @@
-import { featuredPictureSize, gameLogoSize } from './pictureScale';
+import { featuredPictureSize, fitToHeight, gameLogoSize } from './pictureScale';
 
 describe('picture sizes', () => {
   it.each([
@@ -30,4 +30,17 @@ describe('picture sizes', () => {
       expect(featuredPictureSize(measure)).toBeNull();
     },
   );
+
+  it('scales a shown size down to a height, keeping its proportions', () => {
+    // A 400 × 300 logo is drawn 140 × 105; scaled to a height of 70 it keeps its proportions.
+    expect(fitToHeight(gameLogoSize({ width: 400, height: 300 }), 70)).toEqual({
+      width: 93.33,
+      height: 70,
+    });
+    expect(fitToHeight({ width: 140, height: 70 }, 70)).toEqual({ width: 140, height: 70 });
+    expect(fitToHeight({ width: 140, height: 105 }, undefined)).toEqual({
+      width: 140,
+      height: 105,
+    });
+  });
 });

@@ -36,3 +36,10 @@ export function gameLogoSize(pixels: PictureSize | null | undefined): PictureSiz
   const shown = featuredPictureSize(pixels);
   return shown && { width: hundredths(shown.width * 0.7), height: hundredths(shown.height * 0.7) };
 }
+
+/** A shown size made to fit a height, keeping its proportions; a size that fits stays. */
+export function fitToHeight(size: PictureSize | null, maxHeight: number | undefined) {
+  if (!size || maxHeight === undefined || size.height <= maxHeight) return size;
+  const scale = maxHeight / size.height;
+  return { width: hundredths(size.width * scale), height: maxHeight };
+}
