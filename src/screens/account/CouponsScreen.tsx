@@ -92,12 +92,14 @@ function PlayerCoupons({ playerId }: { playerId: Id }) {
   if (view.kind === 'failed') {
     return (
       <View style={styles.page} testID="coupons-screen">
-        <RefetchQueryButton
-          text={COUPONS_FAILED}
-          buttonText="Try again"
-          buttonType={{ type: 'large' }}
-          refetchFunction={() => void query.refetch()}
-        />
+        <View style={styles.failed}>
+          <RefetchQueryButton
+            text={COUPONS_FAILED}
+            buttonText="Try again"
+            buttonType={{ type: 'large' }}
+            refetchFunction={() => void query.refetch()}
+          />
+        </View>
       </View>
     );
   }
@@ -152,6 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingTop: HEADER_BOOKMARK_OFFSET },
   // The last coupon scrolls clear of the tab bar.
   list: { paddingBottom: TAB_HEIGHT + 40 },
+  failed: { flex: 1, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: '#000000' },
   empty: { height: WINDOWS_HEIGHT * 0.5, alignItems: 'center', justifyContent: 'center' },
   emptyText: {

@@ -96,12 +96,14 @@ function PlayerTransactions({ playerId }: { playerId: Id }) {
         />
       </View>
       {view.kind === 'failed' ? (
-        <RefetchQueryButton
-          text={TRANSACTIONS_FAILED}
-          buttonText="Try again"
-          buttonType={{ type: 'large' }}
-          refetchFunction={() => void refetch()}
-        />
+        <View style={styles.failed}>
+          <RefetchQueryButton
+            text={TRANSACTIONS_FAILED}
+            buttonText="Try again"
+            buttonType={{ type: 'large' }}
+            refetchFunction={() => void refetch()}
+          />
+        </View>
       ) : view.kind === 'list' ? (
         <FlatList
           data={view.records}
@@ -130,6 +132,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingTop: 170 },
   picker: { marginHorizontal: 20, marginBottom: 30 },
   list: { paddingBottom: BOTTOM_PADDING + TAB_HEIGHT },
+  failed: { flex: 1, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: '#000000', marginVertical: 15, marginHorizontal: 15 },
   empty: { fontFamily: FONT_BOLD, fontSize: TEXT_SMALL, color: palette.text, textAlign: 'center' },
 });

@@ -143,6 +143,7 @@ describe('RaffleScreen', () => {
     expect(screen.getByTestId('raffle-picture')).toBeTruthy();
     expect(screen.getByText('No Content')).toBeTruthy();
     expect(screen.queryByTestId(/^raffle-(coming-soon|running|closed|finished)$/)).toBeNull();
+    expect(screen.queryByTestId('raffle-details-unavailable')).toBeNull();
     expect(stored()).toBe('running');
   });
 
