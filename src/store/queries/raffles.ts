@@ -7,6 +7,8 @@ import { usableReply } from './usableReply';
 
 export const RAFFLES_INTERVAL = 120000;
 
+export const RAFFLES_KEY = ['raffles'];
+
 /**
  * The raffles, fetched again every `interval` ms; gives the status and a fetch-again function. A
  * reply without a list fails the fetch, and the store keeps the raffles it held.
