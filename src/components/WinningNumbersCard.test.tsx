@@ -67,6 +67,18 @@ describe('WinningNumbersCard', () => {
     expect(screen.getByTestId('game-logo-loading')).toBeTruthy();
     expect(screen.getByText('PowerPlay x2')).toBeTruthy();
     expect(screen.getByText('8')).toBeTruthy();
+    // This address has no size to give: the picture cannot be loaded.
+    await screen.findByTestId('game-logo-name');
+  });
+
+  it.each([
+    ['cannot be loaded', LOGO],
+    ['is missing', undefined],
+  ])("draws the game's name in the logo's place when its picture %s", async (_case, imagePath) => {
+    await renderCard({ type: 'pickcard', imagePath, game: 'Pick 3', numbers: balls(8) });
+    expect(await screen.findByTestId('game-logo-name')).toHaveTextContent('Pick 3');
+    expect(screen.queryByTestId('game-logo-loading')).toBeNull();
+    expect(screen.queryByTestId('game-logo')).toBeNull();
   });
 
   it.each([

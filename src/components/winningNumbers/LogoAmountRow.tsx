@@ -8,13 +8,15 @@ import { cardStyles } from './cardStyles';
 export interface LogoAmountRowProps {
   imagePath?: string | null;
   amount?: unknown;
+  /** The game's name, shown when its logo cannot be. */
+  name?: string;
 }
 
 /** The top row of a tappable card: the game's logo and its formatted amount. */
-export default function LogoAmountRow({ imagePath, amount }: LogoAmountRowProps) {
+export default function LogoAmountRow({ imagePath, amount, name }: LogoAmountRowProps) {
   return (
     <View style={styles.row}>
-      <GameLogo imagePath={imagePath} maxHeight={CARD_LOGO_MAX_HEIGHT} />
+      <GameLogo imagePath={imagePath} maxHeight={CARD_LOGO_MAX_HEIGHT} name={name} />
       <Text style={[cardStyles.amount, styles.amount]} numberOfLines={1}>
         {amountOrMissing(amount)}
       </Text>

@@ -87,12 +87,14 @@ function PlayerCoupons({ playerId }: { playerId: Id }) {
   if (view.kind === 'failed') {
     return (
       <View style={styles.page} testID="coupons-screen">
-        <RefetchQueryButton
-          text={COUPONS_FAILED}
-          buttonText="Try again"
-          buttonType={{ type: 'large' }}
-          refetchFunction={() => void query.refetch()}
-        />
+        <View style={styles.failed}>
+          <RefetchQueryButton
+            text={COUPONS_FAILED}
+            buttonText="Try again"
+            buttonType={{ type: 'large' }}
+            refetchFunction={() => void query.refetch()}
+          />
+        </View>
       </View>
     );
   }
@@ -146,6 +148,7 @@ export default function CouponsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingTop: HEADER_BOOKMARK_OFFSET },
   list: { paddingBottom: 40 },
+  failed: { flex: 1, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: '#000000' },
   empty: { height: WINDOWS_HEIGHT * 0.5, alignItems: 'center', justifyContent: 'center' },
   emptyText: {

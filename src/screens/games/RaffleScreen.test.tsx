@@ -68,6 +68,7 @@ describe('RaffleScreen', () => {
       expect(screen.getByText('Summer Raffle')).toBeTruthy();
       expect(screen.getByTestId('raffle-picture')).toBeTruthy();
       expect(screen.getByTestId('raffle-tabs')).toBeTruthy();
+      expect(screen.queryByTestId('raffle-details-unavailable')).toBeNull();
     },
   );
 
@@ -109,7 +110,7 @@ describe('RaffleScreen', () => {
   });
 
   it.each<[RaffleScenario]>([['tickets-negative'], ['tickets-comma'], ['unreadable-date']])(
-    'shows no block and keeps the stored stage for the %s raffle',
+    'shows no block but a line that its details are not available, and keeps the stored stage, for the %s raffle',
     async (name) => {
       scenario(name);
       const list = demo.server.state().data.raffles;
@@ -120,6 +121,7 @@ describe('RaffleScreen', () => {
       await refetch();
       expect(screen.getByText('Summer Raffle')).toBeTruthy();
       expect(screen.queryByTestId(/^raffle-(coming-soon|running|closed|finished)$/)).toBeNull();
+      expect(screen.getByText("The raffle's details are not available.")).toBeTruthy();
       expect(screen.getByTestId('raffle-tabs')).toBeTruthy();
       expect(stored()).toBe('closed');
     },
@@ -141,6 +143,7 @@ describe('RaffleScreen', () => {
     expect(screen.getByTestId('raffle-picture')).toBeTruthy();
     expect(screen.getByText('No Content')).toBeTruthy();
     expect(screen.queryByTestId(/^raffle-(coming-soon|running|closed|finished)$/)).toBeNull();
+    expect(screen.queryByTestId('raffle-details-unavailable')).toBeNull();
     expect(stored()).toBe('running');
   });
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useIsFetching } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RaffleStage } from '../../api/types';
 import { apiurl } from '../../api/frame';
@@ -18,6 +18,7 @@ import RaffleComingSoon from './raffle/RaffleComingSoon';
 import RaffleFinished from './raffle/RaffleFinished';
 import RaffleGameTabs from './raffle/RaffleGameTabs';
 import RaffleRunning from './raffle/RaffleRunning';
+import { raffleStyles } from './raffle/raffleStyles';
 import {
   chooseRaffleStage,
   firstRaffle,
@@ -59,7 +60,14 @@ export default function RaffleScreen() {
         <Image source={RAFFLE_PICTURE} style={styles.picture} testID="raffle-picture" />
         {/* One place for the block and one for the tabs: a new stage replaces the block (and
             closes its modal) while the tabs keep their choice. */}
-        {Block ? <Block key={stage} data={data} /> : null}
+        {Block ? (
+          <Block key={stage} data={data} />
+        ) : raffle ? (
+          // A raffle whose stage its fields do not tell (odd ticket counts or dates).
+          <Text style={raffleStyles.noContent} testID="raffle-details-unavailable">
+            The raffle&apos;s details are not available.
+          </Text>
+        ) : null}
         <RaffleGameTabs data={data} />
       </ScrollView>
       <Footer route={route} />
