@@ -14,7 +14,12 @@ import { useImageMeasurement } from '../../components/useImageSize';
 import { useData } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { CouponsUpdate } from '../../store/queries/coupons';
-import { HEADER_BOOKMARK_OFFSET, WINDOWS_HEIGHT, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
+import {
+  HEADER_BOOKMARK_OFFSET,
+  TAB_HEIGHT,
+  WINDOWS_HEIGHT,
+  WINDOWS_WIDTH,
+} from '../../utils/layoutMetrics';
 import type { PictureSize } from '../../utils/pictureScale';
 import { TEXT_XXXLARGE } from '../../utils/typeScale';
 import CouponCard from './CouponCard';
@@ -147,7 +152,8 @@ export default function CouponsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingTop: HEADER_BOOKMARK_OFFSET },
-  list: { paddingBottom: 40 },
+  // The last coupon scrolls clear of the tab bar.
+  list: { paddingBottom: TAB_HEIGHT + 40 },
   failed: { flex: 1, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: '#000000' },
   empty: { height: WINDOWS_HEIGHT * 0.5, alignItems: 'center', justifyContent: 'center' },
