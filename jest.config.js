@@ -13,21 +13,22 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts',
         '<rootDir>/src/**/*.test.tsx',
         '<rootDir>/demo/**/*.test.ts',
+        '<rootDir>/scripts/*.test.ts',
       ],
       transformIgnorePatterns: [
         unitIgnore,
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],
-      // Each screen of the app-screens module loads on its own (jest/appScreensByName.js).
-      moduleNameMapper: { '^(\\.{1,2}/)+(.*/)?appScreens$': '<rootDir>/jest/appScreensByName.js' },
+      testEnvironment: '<rootDir>/jest/quietEnvironment.js',
       setupFiles: ['<rootDir>/jest/setup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts', '<rootDir>/jest/setupAfterEnv.ts'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.test.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/quietConsole.ts'],
       transform: {
         '^.+\\.tsx?$': [
           'babel-jest',

@@ -111,7 +111,7 @@ it('opens the Menu at once; the retailer finder loads when it first opens, behin
     await released;
     await route.continue();
   });
-  // The Menu came with the tabs.
+  // The Menu loaded after the tabs.
   await page.getByRole('button', { name: 'Menu' }).first().click();
   await byTestId(page, 'more-screen').waitFor({ state: 'visible' });
   expect(scripts).toEqual([]);
@@ -121,7 +121,9 @@ it('opens the Menu at once; the retailer finder loads when it first opens, behin
   release();
   await byTestId(page, 'screen-RetailFinderScreen').waitFor({ state: 'visible' });
   expect(await byTestId(page, 'screen-loading').count()).toBe(0);
-  // The retailer finder's own chunk, and nothing else.
-  expect(scripts).toHaveLength(1);
+  // The retailer finder's own chunk, and the pieces of shared code it needs that no earlier page did.
+  const names = scripts.map((url) => new URL(url).pathname.split('/').pop());
+  expect(names.filter((name) => name?.startsWith('RetailFinderScreen-'))).toHaveLength(1);
+  expect(names.every((name) => /^(RetailFinderScreen|__shared)-/.test(name ?? ''))).toBe(true);
   await close();
 });

@@ -1,9 +1,11 @@
 // Builds the web app (or another project inside this one, or a phone bundle) with `expo export`
-// into a folder, with the given build settings, and adds the barcode decoder's file to a web build.
+// into a folder, with the given build settings; a web build gets the code its lazily loaded chunks
+// share split by need (sharedChunks.ts) and the barcode decoder's file.
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { copyBarcodeDecoder } from './barcodeDecoderFile';
+import { splitExportedSharedChunk } from './sharedChunks';
 
 export const ROOT = path.resolve(__dirname, '..');
 
@@ -81,8 +83,11 @@ export function buildWeb({
     child.on('error', reject);
     child.on('exit', (code) => {
       if (code !== 0) reject(new Error(`expo export failed (exit ${code}):\n${log.slice(-4000)}`));
-      else if (platform === 'web') copyBarcodeDecoder(output).then(() => resolve(output), reject);
-      else resolve(output);
+      else if (platform === 'web') {
+        splitExportedSharedChunk(output)
+          .then(() => copyBarcodeDecoder(output))
+          .then(() => resolve(output), reject);
+      } else resolve(output);
     });
   });
 }

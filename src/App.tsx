@@ -2,8 +2,9 @@ import { requestAuthTokenEarly } from './api/earlyAuthToken';
 import { createAppServices } from './appServices';
 import AppRoot from './AppRoot';
 import { chooseRouteSet } from './navigation/routeSets';
+import { loadSetPages } from './navigation/routes/setPages';
 import { checkReachabilityEarly } from './platform/network';
-import { appScreensModule } from './screens/appScreensModule';
+import { installAppTokenRenewal } from './store/appTokenRenewal';
 
 // Sent while the stored state is read back, so their answers are on the way before the first draw.
 requestAuthTokenEarly();
@@ -11,12 +12,15 @@ checkReachabilityEarly();
 
 // Created once when the root loads and kept for the whole run.
 const services = createAppServices();
+// A request refused for a forgotten app token gets a new one through the token query.
+installAppTokenRenewal(services.queryClient, services.store);
 
-// A start past the gates opens on the tabs, whose code loads lazily: it loads beside the token
+// A start past the gates opens on pages whose code loads lazily: they load beside the token
 // request instead of after it. A failed load is told by the page.
 void services.ready
   .then(() => {
-    if (chooseRouteSet(services.store.getState().Data).kind !== 'gate') return appScreensModule();
+    const { kind } = chooseRouteSet(services.store.getState().Data);
+    if (kind !== 'gate') return loadSetPages(kind);
   })
   .catch(() => undefined);
 

@@ -1,10 +1,9 @@
 // The player's account: sign-in, registration, password, profile, subscriptions, coupons, the
 // VIP card, favorites and contact. Passwords travel only as encrypted payloads.
 import { AppConfig } from '../config';
-import type { DataState } from '../store/dataState';
-import { selectPlayer, selectPlayerId } from '../store/selectors';
 import { encryptPassword } from './lazyCrypto';
 import { logFailure } from './diagnostics';
+import { memberId, memberRecord } from './memberRecord';
 import {
   orErrorRecord,
   path,
@@ -89,8 +88,8 @@ export async function secureEditPassword({
   const current = await encryptPassword(data.currentpassword, key);
   const next = await encryptPassword(data.password1, key);
   const confirmation = await encryptPassword(data.password2, key);
-  const player = selectPlayer({ userData: userData as DataState['userData'] });
-  const id = selectPlayerId({ userData: userData as DataState['userData'] });
+  const player = memberRecord(userData);
+  const id = memberId(userData);
   const email = player?.email;
   if (!current || !next || !confirmation || id === undefined || !email) {
     return { error: 'Missing Data' };

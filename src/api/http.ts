@@ -3,6 +3,7 @@
 import { AppConfig } from '../config';
 import { logFailure } from './diagnostics';
 import { parseJson, reserrorhandler, type ReadOptions } from './responseHandling';
+import { renewAppToken } from './tokenRenewal';
 import type { ApiResponse, ErrorRecord, ResponseDataWrapper } from './types';
 
 export type Token = string | null | undefined;
@@ -94,9 +95,27 @@ export class RequestTimeout extends Error {
 // Statuses whose reply can carry no body, so a copy of it must not have one either.
 const BODILESS_STATUSES = new Set([101, 204, 205, 304]);
 
-/** Sends one request to the REST service; rejects when it does not complete. */
-export function send(method: Method, servicePath: string, options: SendOptions): Promise<Response> {
-  return sendTo(method, address(servicePath), options);
+/** The status of a reply that refuses the request's credentials. */
+const UNAUTHORIZED = 401;
+
+/**
+ * Sends one request to the REST service; rejects when it does not complete. A request that
+ * carried the app token and was refused with 401 (the service forgot the token: a restart, an
+ * expiry) goes once more with a renewed token; a second refusal is its reply as any other.
+ */
+export async function send(
+  method: Method,
+  servicePath: string,
+  options: SendOptions,
+): Promise<Response> {
+  const url = address(servicePath);
+  const response = await sendTo(method, url, options);
+  const { token } = options;
+  if (response.status !== UNAUTHORIZED || !token || options.headers === 'none') return response;
+  if (options.signal?.aborted) return response;
+  const renewed = await renewAppToken(token);
+  if (!renewed || renewed === token || options.signal?.aborted) return response;
+  return sendTo(method, url, { ...options, token: renewed });
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { renderWithProviders } from '../testing/renderWithProviders';
-import CustomButton, { LOADING_PRESS_THROTTLE_MS, type ButtonType } from './CustomButton';
+import CustomButton, { type ButtonType } from './CustomButton';
 
 const artworkKinds = ['large', 'medium', 'small', 'squaresmallgo', 'loading'] as const;
 
@@ -106,22 +106,61 @@ describe('CustomButton', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());
 
-    it.each([
-      ['a single press', [0], 1],
-      ['a double tap 300 ms apart', [0, 300], 1],
-      ['presses through the whole window', [0, 500, 1000, 1999], 1],
-      ['a press after the window', [0, LOADING_PRESS_THROTTLE_MS], 2],
-    ])('takes the first of %s and drops the rest', (_label, pressTimes, runs) => {
-      const callBack = jest.fn();
+    /** Presses the button at each of `pressTimes` (ms); the action settles `settlesAfter` ms after it began. */
+    async function pressAt(pressTimes: number[], settlesAfter: number | null) {
+      const callBack = jest.fn(() =>
+        settlesAfter === null
+          ? undefined
+          : new Promise<void>((resolve) => setTimeout(resolve, settlesAfter)),
+      );
       render(<CustomButton type={{ type: 'loading' }} content="Redeem" callBack={callBack} />);
       let now = 0;
       for (const at of pressTimes) {
-        act(() => jest.advanceTimersByTime(at - now));
+        await act(() => jest.advanceTimersByTimeAsync(at - now));
         now = at;
         fireEvent.press(screen.getByText('Redeem'));
       }
-      act(() => jest.advanceTimersByTime(5000));
-      expect(callBack).toHaveBeenCalledTimes(runs);
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      return callBack;
+    }
+
+    it.each([
+      { label: 'a single press', presses: [0], settlesAfter: 500, runs: 1 },
+      { label: 'a double tap 100 ms apart', presses: [0, 100], settlesAfter: 500, runs: 1 },
+      {
+        label: 'presses until it settles',
+        presses: [0, 200, 400, 499],
+        settlesAfter: 500,
+        runs: 1,
+      },
+      { label: 'a press once it settled', presses: [0, 500], settlesAfter: 500, runs: 2 },
+      { label: 'a press 300 ms after a quick end', presses: [0, 300], settlesAfter: 0, runs: 2 },
+      { label: 'presses of a sync action', presses: [0, 100, 200], settlesAfter: null, runs: 3 },
+    ])('acts $runs time(s) on $label', async ({ presses, settlesAfter, runs }) => {
+      expect(await pressAt(presses, settlesAfter)).toHaveBeenCalledTimes(runs);
+    });
+
+    it('takes presses again after an action that failed', async () => {
+      let fail!: (failure: Error) => void;
+      const callBack = jest
+        .fn<Promise<void>, []>()
+        .mockImplementationOnce(
+          () =>
+            new Promise<void>((_resolve, reject) => {
+              fail = reject;
+            }),
+        )
+        .mockResolvedValue(undefined);
+      render(<CustomButton type={{ type: 'loading' }} content="Enter" callBack={callBack} />);
+      fireEvent.press(screen.getByText('Enter'));
+      fireEvent.press(screen.getByText('Enter'));
+      await act(async () => {
+        fail(new Error('refused'));
+        // The screen's own promise is the caller's to handle; the button only waits for it.
+        await Promise.resolve();
+      });
+      fireEvent.press(screen.getByText('Enter'));
+      expect(callBack).toHaveBeenCalledTimes(2);
     });
 
     it('shows a white spinner and takes no press while busy', () => {

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import {
   Pressable,
@@ -17,8 +17,8 @@ import ButtonShapeLargeBusy from '../assets/images/ButtonShapeLargeBusy';
 import ButtonShapeMedium from '../assets/images/ButtonShapeMedium';
 import ButtonShapeSmall from '../assets/images/ButtonShapeSmall';
 import type { AppParamList, AppRouteName } from '../navigation/types';
-import { createLeadingThrottle } from '../utils/leadingThrottle';
 import { TEXT_LARGE } from '../utils/typeScale';
+import { useOneAtATime } from '../utils/useOneAtATime';
 import LoadingSpinner from './LoadingSpinner';
 import { FONT_BOLD_ANDROID } from './styles/fonts';
 
@@ -40,15 +40,18 @@ export interface CustomButtonProps<Route extends AppRouteName = AppRouteName> {
   route?: Route;
   /** The parameters of that navigation, as the route takes them (a nested target for a navigator). */
   nestedRoute?: AppParamList[Route];
-  callBack?: () => void;
+  /**
+   * Run on each press that is not ignored, after the navigation. A "loading" button ignores
+   * presses while the promise it returns has not settled.
+   */
+  callBack?: () => unknown;
   moreContent?: React.ReactNode;
+  /** At most this many lines of label, the rest cut off with an ellipsis. */
+  numberOfLines?: number;
   disabled?: boolean;
   buttonLoading?: boolean;
   testID?: string;
 }
-
-/** Presses of a "loading" button within this time after one that acted are dropped. */
-export const LOADING_PRESS_THROTTLE_MS = 2000;
 
 const ARTWORK: Record<
   Exclude<ButtonKind, 'text' | 'loading'>,
@@ -71,6 +74,7 @@ export default function CustomButton<Route extends AppRouteName>({
   nestedRoute,
   callBack,
   moreContent,
+  numberOfLines,
   disabled = false,
   buttonLoading = false,
   testID,
@@ -84,12 +88,11 @@ export default function CustomButton<Route extends AppRouteName>({
       if (nestedRoute) navigation.navigate(name, nestedRoute);
       else navigation.navigate(name);
     }
-    callBack?.();
+    return callBack?.();
   };
-  // One throttle for the button's whole life; each press hands it that render's action.
-  const [throttle] = useState(() =>
-    createLeadingThrottle((run: () => void) => run(), LOADING_PRESS_THROTTLE_MS),
-  );
+  // A "loading" button drops a press while the action of an earlier one still runs, so a double
+  // tap sends one request, while a press after it (a corrected form) acts at once.
+  const actOnce = useOneAtATime(act);
 
   const kind = type?.type;
   const boxStyle = clearStyle?.container ? containerStyle : [styles.box, containerStyle];
@@ -102,10 +105,12 @@ export default function CustomButton<Route extends AppRouteName>({
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={disabled ? undefined : act}
+        onPress={disabled ? undefined : () => void act()}
         style={clearStyle?.container ? containerStyle : [styles.box, styles.row, containerStyle]}
       >
-        <Text style={labelStyle}>{content}</Text>
+        <Text style={labelStyle} numberOfLines={numberOfLines}>
+          {content}
+        </Text>
         {moreContent}
       </Pressable>
     );
@@ -122,7 +127,7 @@ export default function CustomButton<Route extends AppRouteName>({
         accessibilityRole="button"
         accessibilityState={{ disabled: blocked, busy: buttonLoading }}
         disabled={blocked}
-        onPress={blocked ? undefined : () => throttle(act)}
+        onPress={blocked ? undefined : actOnce}
         style={boxStyle}
       >
         <View style={{ width, height }}>
@@ -148,7 +153,7 @@ export default function CustomButton<Route extends AppRouteName>({
       accessibilityRole="button"
       accessibilityState={{ disabled }}
       disabled={disabled}
-      onPress={disabled ? undefined : act}
+      onPress={disabled ? undefined : () => void act()}
       style={boxStyle}
     >
       <View style={{ width, height }}>

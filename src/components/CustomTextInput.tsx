@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { maxLengthOfField } from './fieldLengths';
 import FieldError from './FieldError';
 import { FIELD_ERROR_COLOR, formFieldStyles } from './formFieldStyles';
 import type { BoundFieldProps } from './formFieldTypes';
@@ -15,6 +16,8 @@ import type { BoundFieldProps } from './formFieldTypes';
 export interface CustomTextInputProps<T extends FieldValues> extends BoundFieldProps<T> {
   placeholder?: string;
   secureTextEntry?: boolean;
+  /** The most characters the field takes; by default its name's length in fieldLengths. */
+  maxLength?: number;
   onEndEditing?: () => void;
   style?: {
     container?: StyleProp<ViewStyle>;
@@ -34,6 +37,7 @@ export default function CustomTextInput<T extends FieldValues>({
   labelValue = '',
   placeholder = '',
   secureTextEntry = false,
+  maxLength,
   onEndEditing,
   style,
   multiline = false,
@@ -72,6 +76,7 @@ export default function CustomTextInput<T extends FieldValues>({
         onEndEditing={onEndEditing}
         placeholder={placeholder}
         secureTextEntry={secureTextEntry}
+        maxLength={maxLength ?? maxLengthOfField(name)}
         multiline={multiline}
         numberOfLines={multiline ? 4 : undefined}
         textAlignVertical={multiline ? 'top' : undefined}

@@ -8,6 +8,8 @@ export interface TextInputwLabelProps {
   inputValue?: string;
   inputplaceholder?: string;
   secureTextEntry?: boolean;
+  /** The most characters the field takes (see fieldLengths). */
+  maxLength?: number;
   onChangeText?: (text: string) => void;
   /** Called when the keyboard's submit key is pressed. */
   onEndEditing?: () => void;
@@ -22,6 +24,7 @@ export default function TextInputwLabel({
   inputValue = '',
   inputplaceholder = '',
   secureTextEntry = false,
+  maxLength,
   onChangeText,
   onEndEditing,
   textinputstyle,
@@ -36,6 +39,7 @@ export default function TextInputwLabel({
         value={inputValue}
         placeholder={inputplaceholder}
         secureTextEntry={secureTextEntry}
+        maxLength={maxLength}
         onChangeText={onChangeText}
         onSubmitEditing={onEndEditing}
       />

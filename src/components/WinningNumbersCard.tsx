@@ -33,6 +33,7 @@ export interface WinningNumbersCardProps {
   modifier?: string;
   /** The alert's text ("alert") or the draw date ("drawgame", "pick"). */
   alertMessage?: string;
+  /** The game's name: "alert" shows it; "normal" and "pickcard" in place of a logo they cannot show. */
   game?: string;
   alertID?: number | string;
   dropShadowStyle?: StyleProp<ViewStyle>;
@@ -62,7 +63,7 @@ export default function WinningNumbersCard(props: WinningNumbersCardProps) {
           height={cardHeight(type, doublePlay)}
           moreContent={
             <View style={cardStyles.boxContent}>
-              <LogoAmountRow imagePath={imagePath} amount={amount} />
+              <LogoAmountRow imagePath={imagePath} amount={amount} name={props.game} />
               {type === 'normal' ? (
                 <>
                   <WinningNumbersBar numbers={numbers} style={cardStyles.barGap} />

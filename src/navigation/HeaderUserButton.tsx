@@ -51,6 +51,9 @@ export default function HeaderUserButton({ focusedName, navigation }: Props) {
         type={{ type: 'text' }}
         content={loginFlag ? firstName(player) : 'Login/Register'}
         clearStyle={{ text: true }}
+        // A long name stays on one line within the button, cut with an ellipsis.
+        numberOfLines={1}
+        containerStyle={styles.labelBox}
         textStyle={[
           styles.label,
           {
@@ -66,5 +69,6 @@ export default function HeaderUserButton({ focusedName, navigation }: Props) {
 
 const styles = StyleSheet.create({
   target: { width: 100, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FONT_LIGHT, textAlign: 'center' },
+  labelBox: { maxWidth: '100%' },
+  label: { fontFamily: FONT_LIGHT, textAlign: 'center', flexShrink: 1 },
 });

@@ -18,9 +18,8 @@ jest.mock('../platform/publicIp', () => ({ lookupPublicIPv4: jest.fn(async () =>
 
 // The contact page as a form that holds what is typed, as the real one will; the home page as a
 // placeholder, which asks for nothing.
-jest.mock('./routes/screenRegistry', () => {
-  const actual = jest.requireActual('./routes/screenRegistry');
-  const PlaceholderScreen = jest.requireActual('./PlaceholderScreen').default;
+jest.mock('../screens/home/HomeScreen', () => jest.requireActual('./PlaceholderScreen'));
+jest.mock('../screens/more/ContactUsScreen', () => {
   const { createElement, useState } = jest.requireActual('react');
   const { TextInput } = jest.requireActual('react-native');
   function TypingPage() {
@@ -31,13 +30,7 @@ jest.mock('./routes/screenRegistry', () => {
       onChangeText: setText,
     });
   }
-  return {
-    screenRegistry: {
-      ...actual.screenRegistry,
-      HomeScreen: PlaceholderScreen,
-      ContactUsScreen: TypingPage,
-    },
-  };
+  return { __esModule: true, default: TypingPage };
 });
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite set-up helper, not a hook

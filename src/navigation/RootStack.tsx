@@ -2,73 +2,80 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useState, type ComponentType } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { FONT_BOLD } from '../components/styles/fonts';
-import { palette } from '../components/styles/palette';
-import { appScreensModule } from '../screens/appScreensModule';
 import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
 import LocationCheck from '../screens/startup/LocationCheck';
 import NotificationsCheck from '../screens/startup/NotificationsCheck';
-import { TEXT_XLARGE } from '../utils/typeScale';
-import { useModuleSettled } from '../utils/useSharedModule';
-import { mainNavigationHeaderOptions, moreScreenHeaderOptions } from './rootHeaderOptions';
-import type { RootRouteName, RouteSet } from './routeSets';
-import { lazyScreensOf } from './routes/lazyScreen';
+import { PAGE_ENTRIES } from './pages/pageManifest';
+import { pageScreen } from './pages/pageScreens';
+import { ROOT_HEADER_OPTIONS } from './rootHeaderOptions';
+import {
+  ACCESS_ROUTES,
+  FULL_ROUTES,
+  GATES,
+  type GateRouteName,
+  type RootRouteName,
+  type RouteSet,
+} from './routeSets';
 import { returnToExistingRoute } from './routes/returnToExistingRoute';
-import { screenRegistry } from './routes/screenRegistry';
+import { loadSetPages, setPagesLoaded } from './routes/setPages';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The start carries only the gates' pages; the others come with the pages after the gates.
-const appScreen = lazyScreensOf(appScreensModule);
+interface RootScreen {
+  component: ComponentType<object>;
+  options: NativeStackNavigationOptions;
+}
 
 const noHeader: NativeStackNavigationOptions = { headerShown: false };
-const defaultHeader: NativeStackNavigationOptions = { headerShown: true };
 
-const vipCardHeader: NativeStackNavigationOptions = {
-  headerShown: true,
-  title: 'Home',
-  headerRight: () => <Text style={styles.vipCardTitle}>VIP Card</Text>,
-};
-
-/** What each root route mounts, under which header. */
-const ROOT_SCREENS: Record<
-  RootRouteName,
-  { component: ComponentType<object>; options: NativeStackNavigationOptions }
-> = {
+const GATE_SCREENS: Record<GateRouteName, RootScreen> = {
   AppInitScreen: { component: AppInitScreen, options: noHeader },
   AgeCheckScreen: { component: AgeCheckScreen, options: noHeader },
   LocationCheckScreen: { component: LocationCheck, options: noHeader },
   NotificationCheckScreen: { component: NotificationsCheck, options: noHeader },
-  MainNavigation: { component: appScreen('TabNavigation'), options: mainNavigationHeaderOptions },
-  LoginScreen: { component: screenRegistry.LoginScreen, options: noHeader },
-  RegistrationScreen: { component: screenRegistry.RegistrationScreen, options: noHeader },
-  ForgotPasswordScreen: { component: screenRegistry.ForgotPasswordScreen, options: noHeader },
-  LoadingScreen: { component: appScreen('LoadingScreen'), options: noHeader },
-  SubscriptionPreferencesScreen: {
-    component: screenRegistry.SubscriptionPreferencesScreen,
-    options: noHeader,
-  },
-  VIPClubCardScreen: { component: screenRegistry.VIPClubCardScreen, options: vipCardHeader },
-  MoreScreen: { component: screenRegistry.MoreScreen, options: moreScreenHeaderOptions },
-  CouponScreen: { component: appScreen('CouponScreen'), options: defaultHeader },
-  AccessChoiceScreen: { component: appScreen('AccessChoiceScreen'), options: noHeader },
-  MiscTesting: { component: appScreen('MiscTesting'), options: defaultHeader },
 };
 
+/** What each root route mounts, under which header: the gates' pages, else the manifest's. */
+function rootScreen(name: RootRouteName): RootScreen {
+  if (name in GATE_SCREENS) return GATE_SCREENS[name as GateRouteName];
+  const page = name as Exclude<RootRouteName, GateRouteName>;
+  return {
+    component: pageScreen(page),
+    options: ROOT_HEADER_OPTIONS[PAGE_ENTRIES[page].root?.header ?? 'none'],
+  };
+}
+
+const ROOT_SCREENS = Object.fromEntries(
+  [...GATES.map((gate) => gate.route), ...ACCESS_ROUTES, ...FULL_ROUTES].map((name) => [
+    name,
+    rootScreen(name),
+  ]),
+) as Record<RootRouteName, RootScreen>;
+
 /**
- * The route set to draw. The pages past the gates start loading when the stack first mounts; a
- * set past the gates waits until they have (or have failed, which their page tells), so that
- * they draw at once, with no loading page between: the last gate's page stays meanwhile, or,
- * at a start that opens past the gates, nothing.
+ * The route set to draw. The pages that the sets past the gates open on start loading when the
+ * stack first mounts; such a set waits until they have (or have failed, which their page tells),
+ * so that they draw at once, with no loading page between: the last gate's page stays meanwhile,
+ * or, at a start that opens past the gates, nothing.
  */
 function useRouteSetWithPages(routeSet: RouteSet): RouteSet | null {
-  const pagesSettled = useModuleSettled(appScreensModule);
-  const ready = routeSet.kind === 'gate' || pagesSettled ? routeSet : null;
+  const [, setSettled] = useState(0);
+  useEffect(() => {
+    let live = true;
+    for (const kind of ['access', 'full'] as const) {
+      void loadSetPages(kind).then(() => {
+        if (live) setSettled((count) => count + 1);
+      });
+    }
+    return () => {
+      live = false;
+    };
+  }, []);
+  const ready = routeSet.kind === 'gate' || setPagesLoaded(routeSet.kind) ? routeSet : null;
   const [shown, setShown] = useState(ready);
   if (ready && ready !== shown) setShown(ready);
   return ready ?? shown;
@@ -94,12 +101,3 @@ export default function RootStack({ routeSet: wanted }: { routeSet: RouteSet }) 
     </Stack.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  vipCardTitle: {
-    fontFamily: FONT_BOLD,
-    fontSize: TEXT_XLARGE,
-    color: palette.text,
-    marginRight: 20,
-  },
-});

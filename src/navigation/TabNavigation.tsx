@@ -23,8 +23,8 @@ import {
   WinningNumbersTabIconActive,
 } from './icons/tabIcons';
 import { renderWhileFocused } from './renderWhileFocused';
+import { pageScreen } from './pages/pageScreens';
 import { freshTargetParams } from './routes/freshTargetParams';
-import { screenRegistry } from './routes/screenRegistry';
 import { TAB_FIRST_PAGE } from './routes/tabPress';
 import GamesStack from './stacks/GamesStack';
 import HomeStack from './stacks/HomeStack';
@@ -40,8 +40,8 @@ const Tab = createBottomTabNavigator<TabParamList>();
 const HomeTab = renderWhileFocused(HomeStack);
 const RewardsTab = renderWhileFocused(RewardsStack);
 const GamesTab = renderWhileFocused(GamesStack);
-const WinningNumbersTab = renderWhileFocused(screenRegistry.WinningnumScreen);
-const FavoritesTab = renderWhileFocused(screenRegistry.FavoritesScreen);
+const WinningNumbersTab = renderWhileFocused(pageScreen('WinningnumScreen'));
+const FavoritesTab = renderWhileFocused(pageScreen('FavoritesScreen'));
 const MyAccountTab = renderWhileFocused(MyAccountStack);
 const MoreTab = renderWhileFocused(MoreStack);
 

@@ -1,22 +1,12 @@
 import type { DataState } from '../store/dataState';
+import { PAGE_ENTRIES, type PageName, type PagesIn, type RootSetKind } from './pages/pageManifest';
 
-/** Every route of the root stack. */
-export type RootRouteName =
-  | 'AppInitScreen'
-  | 'AgeCheckScreen'
-  | 'LocationCheckScreen'
-  | 'NotificationCheckScreen'
-  | 'MainNavigation'
-  | 'LoginScreen'
-  | 'RegistrationScreen'
-  | 'ForgotPasswordScreen'
-  | 'LoadingScreen'
-  | 'SubscriptionPreferencesScreen'
-  | 'VIPClubCardScreen'
-  | 'MoreScreen'
-  | 'CouponScreen'
-  | 'AccessChoiceScreen'
-  | 'MiscTesting';
+/** The start-up gates' routes; the root stack draws their pages from the start. */
+export type GateRouteName =
+  'AppInitScreen' | 'AgeCheckScreen' | 'LocationCheckScreen' | 'NotificationCheckScreen';
+
+/** Every route of the root stack: the gates and the pages of the manifest's route sets. */
+export type RootRouteName = GateRouteName | PagesIn<'root'>;
 
 /** The gates in the order they run, each with the slice key that closes it. */
 export const GATES = [
@@ -24,31 +14,23 @@ export const GATES = [
   { route: 'AgeCheckScreen', key: 'ageCheck' },
   { route: 'LocationCheckScreen', key: 'locationCheck' },
   { route: 'NotificationCheckScreen', key: 'notifications' },
-] as const satisfies readonly { route: RootRouteName; key: keyof DataState }[];
+] as const satisfies readonly { route: GateRouteName; key: keyof DataState }[];
+
+// The route each set past the gates opens on; the others follow in the manifest's order.
+const SET_FIRST_ROUTE = { access: 'AccessChoiceScreen', full: 'MainNavigation' } as const;
+
+function rootRoutesOf(kind: RootSetKind): readonly RootRouteName[] {
+  const first = SET_FIRST_ROUTE[kind];
+  const names = (Object.keys(PAGE_ENTRIES) as PageName[]).filter(
+    (name) => name !== first && PAGE_ENTRIES[name].root?.sets.includes(kind),
+  );
+  return [first, ...(names as RootRouteName[])];
+}
 
 /** For a player who has neither signed in nor chosen how to go on. */
-export const ACCESS_ROUTES: readonly RootRouteName[] = [
-  'AccessChoiceScreen',
-  'MainNavigation',
-  'LoginScreen',
-  'RegistrationScreen',
-  'ForgotPasswordScreen',
-  'LoadingScreen',
-];
+export const ACCESS_ROUTES = rootRoutesOf('access');
 
-export const FULL_ROUTES: readonly RootRouteName[] = [
-  'MainNavigation',
-  'LoginScreen',
-  'RegistrationScreen',
-  'ForgotPasswordScreen',
-  'LoadingScreen',
-  'SubscriptionPreferencesScreen',
-  'VIPClubCardScreen',
-  'MoreScreen',
-  'CouponScreen',
-  'AccessChoiceScreen',
-  'MiscTesting',
-];
+export const FULL_ROUTES = rootRoutesOf('full');
 
 /**
  * A flag is not done when it compares loosely equal to false: false, 0 and "" (and, loosely,

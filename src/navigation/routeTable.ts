@@ -1,4 +1,9 @@
-/** One row of the route table: the subheader's back link and title, and the bookmark chain. */
+import { PAGE_ENTRIES } from './pages/pageManifest';
+
+/**
+ * One row of the route table, from a page's `row` (pages/pageManifest.ts): the subheader's back
+ * link and title, and the bookmark chain.
+ */
 export interface RouteLabelRecord {
   /** Text of the back link. */
   leftcontentlabel: string;
@@ -10,68 +15,15 @@ export interface RouteLabelRecord {
   parentRoute: string;
 }
 
-type Row = [left: string, right: string, navroute: string | undefined, parent: string];
-
-const ROWS: Record<string, Row> = {
-  HomeStack: ['Menu', 'Winners', 'MoreScreen', 'MainNavigation'],
-  RewardsStack: ['Home', 'Rewards', 'HomeStack', 'MainNavigation'],
-  GamesStack: ['Home', 'Games', 'HomeStack', 'MainNavigation'],
-  WinningnumScreen: ['Home', 'Winning Numbers', 'HomeStack', 'MainNavigation'],
-  FavoritesScreen: ['Home', 'Favorites', 'HomeStack', 'MainNavigation'],
-  GamesScreen: ['Home', 'Games', 'HomeStack', 'GamesStack'],
-  DrawScreen: ['Games', 'Draw Games', 'GamesScreen', 'GamesStack'],
-  ViewAllGames: ['Games', '', 'GamesScreen', 'GamesStack'],
-  SwiftoraScreen: ['Games', 'Swiftora Games', 'GamesScreen', 'GamesStack'],
-  RaffleScreen: ['Games', 'Raffle Games', 'GamesScreen', 'GamesStack'],
-  ScratchScreen: ['Games', 'Scratch Games', 'GamesScreen', 'GamesStack'],
-  TabScreen: ['Games', 'Tab Games', 'GamesScreen', 'GamesStack'],
-  RewardsScreen: ['Home', 'Rewards', 'HomeStack', 'RewardsStack'],
-  DoGoodScreen: ['Rewards', 'Do Good', 'RewardsScreen', 'RewardsStack'],
-  PurchasablesScreen: ['Rewards', 'Purchasables', 'RewardsScreen', 'RewardsStack'],
-  SweepstakesScreen: ['Rewards', 'Sweepstakes', 'RewardsScreen', 'RewardsStack'],
-  MoreStack: ['Home', 'Menu', 'HomeStack', 'MainNavigation'],
-  MyAccountStack: ['Home', 'Menu', 'HomeStack', 'MainNavigation'],
-  MoreScreen: ['Home', 'Menu', 'HomeStack', 'MainNavigation'],
-  WinnersScreen: ['Menu', 'Winners', 'MoreScreen', 'MoreStack'],
-  ScanHistoryScreen: ['Menu', 'Scan History', 'MoreScreen', 'MoreStack'],
-  RetailFinderScreen: ['Menu', 'Retail Finder', 'MoreScreen', 'MoreStack'],
-  ContactUsScreen: ['Menu', 'Contact Us', 'MoreScreen', 'MoreStack'],
-  ModeronScreen: ['Menu', 'Moderon', 'MoreScreen', 'MoreStack'],
-  PrivacyPolicyScreen: ['Menu', 'Privacy Policy', 'MoreScreen', 'MoreStack'],
-  TermsConditionsScreen: ['Menu', 'Terms and Conditions', 'MoreScreen', 'MoreStack'],
-  PromotionsStack: ['Menu', 'Promotions', 'MoreScreen', 'MoreStack'],
-  PromotionsScreen: ['Menu', 'Promotions', 'MoreScreen', 'PromotionsStack'],
-  EntryScreen: ['Promotions', 'Entry', 'PromotionsScreen', 'PromotionsStack'],
-  ConfirmationScreen: ['Promotions', 'Entry', 'PromotionsScreen', 'PromotionsStack'],
-  RulesScreen: ['Promotions', 'Rules', 'PromotionsScreen', 'PromotionsStack'],
-  PromotionWinners: ['Menu', 'Winners', 'PromotionsScreen', 'PromotionsStack'],
-  MyAccountScreen: ['Home', 'Account Page', 'HomeStack', 'MyAccountStack'],
-  EditProfileScreen: ['Account Page', 'Edit Profile', undefined, 'MyAccountStack'],
-  EditPasswordScreen: ['Account Page', 'Change Password', 'MyAccountScreen', 'MyAccountStack'],
-  SubscriptionPreferencesScreen: [
-    'Account Page',
-    'Subscription Preferences',
-    'MyAccountScreen',
-    'MyAccountStack',
-  ],
-  CouponsScreen: ['Account Page', 'My Coupons', 'MyAccountScreen', 'MyAccountStack'],
-  TransactionHistoryScreen: [
-    'Account Page',
-    'Transaction History',
-    'MyAccountScreen',
-    'MyAccountStack',
-  ],
-  ScanTicketScreen: ['Back', 'Scan a Ticket', 'HomeScreen', 'MainNavigation'],
-  ScanTicketScreenAndroid: ['Back', 'Scan a Ticket', 'HomeScreen', 'MainNavigation'],
-};
-
 type Listener = () => void;
 const listeners = new Set<Listener>();
 let revision = 0;
 
 function buildTable(): Record<string, RouteLabelRecord> {
   const table: Record<string, RouteLabelRecord> = {};
-  for (const [route, [left, right, navroute, parent]] of Object.entries(ROWS)) {
+  for (const [route, entry] of Object.entries(PAGE_ENTRIES)) {
+    if (!entry.row) continue;
+    const [left, right, navroute, parent] = entry.row;
     table[route] = { leftcontentlabel: left, rightcontentlabel: right, parentRoute: parent };
     if (navroute !== undefined) table[route].navroute = navroute;
   }
@@ -109,34 +61,16 @@ export function routeTableRevision(): number {
   return revision;
 }
 
+function routesMarked(mark: 'bookmark' | 'favorite'): Readonly<Record<string, true>> {
+  return Object.fromEntries(
+    Object.entries(PAGE_ENTRIES)
+      .filter(([, entry]) => entry[mark] === true)
+      .map(([name]) => [name, true as const]),
+  );
+}
+
 /** The routes whose subheader shows the bookmark button. */
-export const bookmarkableRoutes: Readonly<Record<string, true>> = Object.fromEntries(
-  [
-    'WinnersScreen',
-    'PromotionsScreen',
-    'EntryScreen',
-    'ConfirmationScreen',
-    'ScanHistoryScreen',
-    'RetailFinderScreen',
-    'ContactUsScreen',
-    'ModeronScreen',
-    'PrivacyPolicyScreen',
-    'TermsConditionsScreen',
-    'DrawScreen',
-    'ScratchScreen',
-    'SwiftoraScreen',
-    'RaffleScreen',
-    'TabScreen',
-    'SweepstakesScreen',
-    'CouponsScreen',
-    'TransactionHistoryScreen',
-  ].map((name) => [name, true as const]),
-);
+export const bookmarkableRoutes = routesMarked('bookmark');
 
 /** The routes whose subheader shows the favorite button (the game pages). */
-export const favoriteableRoutes: Readonly<Record<string, true>> = Object.fromEntries(
-  ['DrawScreen', 'SwiftoraScreen', 'RaffleScreen', 'ScratchScreen', 'TabScreen'].map((name) => [
-    name,
-    true as const,
-  ]),
-);
+export const favoriteableRoutes = routesMarked('favorite');

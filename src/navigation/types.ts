@@ -1,135 +1,55 @@
 /**
- * The route parameters of every navigator, built from the root stack's route sets and the screen
- * registry, so that a navigation with the wrong parameters fails the type check.
+ * The route parameters of every navigator, derived from the page manifest
+ * (pages/pageManifest.ts), so that a navigation with the wrong parameters fails the type check.
  *
- * How a screen declares its parameters: add its route to `ScreenParams` below, one line, with
- *   - the parameter record it needs:        DrawScreen: GameRouteParams;
- *   - `| undefined` when it may come without: EntryScreen: PromotionRouteParams | undefined;
- *   - `undefined` when it takes none:        MoreScreen: undefined;
- * and read them in the screen with `ScreenProps<'DrawScreen'>` (or
- * `useRoute<AppRouteProp<'DrawScreen'>>()`). A route not listed takes any record or none
- * (`object | undefined`) until its screen declares what it reads. A route registered in two
- * navigators has one line: both registrations mount the same screen.
+ * A page declares its parameters in its manifest entry:
+ *   - the parameter record it needs:          params: takes<GameRouteParams>(),
+ *   - `| undefined` when it may come without:  params: takes<PromotionRouteParams | undefined>(),
+ *   - nothing when it takes none.
+ * and reads them in the screen with `ScreenProps<'DrawScreen'>` (or
+ * `useRoute<AppRouteProp<'DrawScreen'>>()`). A page registered in two navigators has one entry:
+ * both registrations mount the same screen.
  */
 import type { NavigationProp, NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { PromotionWinnersParams } from '../screens/promotions/PromotionWinners';
-import type { WinnersScreenParams } from '../screens/promotions/WinnersScreen';
-import type { RewardRouteParams } from '../screens/rewards/rewardRouteParams';
-import type { RootRouteName } from './routeSets';
-import type { RegisteredRoute } from './routes/screenRegistry';
-
-export interface ScreenParams {
-  // The start-up gates and the root stack's own pages read no parameters.
-  AppInitScreen: undefined;
-  AgeCheckScreen: undefined;
-  LocationCheckScreen: undefined;
-  NotificationCheckScreen: undefined;
-  LoadingScreen: undefined;
-  CouponScreen: undefined;
-  MiscTesting: undefined;
-  MoreScreen: undefined;
-  RewardsScreen: undefined;
-  DoGoodScreen: RewardRouteParams | undefined;
-  PurchasablesScreen: RewardRouteParams | undefined;
-  SweepstakesScreen: RewardRouteParams | undefined;
-  RetailFinderScreen: undefined;
-  ContactUsScreen: undefined;
-  ModeronScreen: undefined;
-  PrivacyPolicyScreen: undefined;
-  TermsConditionsScreen: undefined;
-  WinnersScreen: WinnersScreenParams | undefined;
-  PromotionWinners: PromotionWinnersParams;
-  CouponsScreen: undefined;
-  SubscriptionPreferencesScreen: undefined;
-  TransactionHistoryScreen: undefined;
-  VIPClubCardScreen: undefined;
-  HomeScreen: undefined;
-  WinningnumScreen: undefined;
-  FavoritesScreen: undefined;
-}
-
-/** The parameters a route takes: its screen's declaration, else any record or none. */
-export type ParamsOf<Route extends string> = Route extends keyof ScreenParams
-  ? ScreenParams[Route]
-  : object | undefined;
-
-type ParamListOf<Route extends string> = { [Name in Route]: ParamsOf<Name> };
-
-/** Names the screen registry holds; a name it lacks fails here. */
-type Registered<Route extends RegisteredRoute> = Route;
+import type { NavigatorName, PageName, PageParams, PagesIn } from './pages/pageManifest';
+import type { GateRouteName } from './routeSets';
 
 /** A navigator mounted as a route: opened with or without a child target. */
 type Nested<ParamList extends object> = NavigatorScreenParams<ParamList> | undefined;
 
-export type HomeStackParamList = ParamListOf<
-  Registered<'HomeScreen' | 'ScanTicketScreen' | 'ScanTicketScreenAndroid' | 'VIPClubCardScreen'>
->;
+/** The routes of a navigator: its pages with their parameters, its navigators with targets. */
+type ParamListOf<Navigator extends NavigatorName> = {
+  [Name in PagesIn<Navigator>]: Name extends keyof NavigatorParams
+    ? NavigatorParams[Name]
+    : PageParams<Name>;
+};
 
-export type RewardsStackParamList = ParamListOf<
-  Registered<'RewardsScreen' | 'DoGoodScreen' | 'PurchasablesScreen' | 'SweepstakesScreen'>
->;
-
-export type GamesStackParamList = ParamListOf<
-  Registered<
-    | 'GamesScreen'
-    | 'DrawScreen'
-    | 'ViewAllGames'
-    | 'SwiftoraScreen'
-    | 'RaffleScreen'
-    | 'ScratchScreen'
-    | 'TabScreen'
-  >
->;
-
-export type MyAccountStackParamList = ParamListOf<
-  Registered<
-    | 'MyAccountScreen'
-    | 'CouponsScreen'
-    | 'EditPasswordScreen'
-    | 'EditProfileScreen'
-    | 'SubscriptionPreferencesScreen'
-    | 'TransactionHistoryScreen'
-  >
->;
-
-export type PromotionsStackParamList = ParamListOf<
-  Registered<
-    | 'PromotionsScreen'
-    | 'EntryScreen'
-    | 'ConfirmationScreen'
-    | 'RulesScreen'
-    | 'PromotionWinners'
-    | 'VideoScreen'
-  >
->;
-
-export type MoreStackParamList = ParamListOf<
-  Registered<
-    | 'WinnersScreen'
-    | 'PrivacyPolicyScreen'
-    | 'RetailFinderScreen'
-    | 'ContactUsScreen'
-    | 'ModeronScreen'
-    | 'ScanHistoryScreen'
-    | 'TermsConditionsScreen'
-    | 'TransactionHistoryScreen'
-  >
-> & { PromotionsStack: Nested<PromotionsStackParamList> };
-
-/** The bottom tabs, "MainNavigation" of the root stack. */
-export type TabParamList = ParamListOf<Registered<'WinningnumScreen' | 'FavoritesScreen'>> & {
+interface NavigatorParams {
+  MainNavigation: Nested<TabParamList>;
   HomeStack: Nested<HomeStackParamList>;
   RewardsStack: Nested<RewardsStackParamList>;
   GamesStack: Nested<GamesStackParamList>;
   MyAccountStack: Nested<MyAccountStackParamList>;
   MoreStack: Nested<MoreStackParamList>;
-};
+  PromotionsStack: Nested<PromotionsStackParamList>;
+}
 
-/** Every route of the root stack's route sets. */
-export type RootStackParamList = ParamListOf<Exclude<RootRouteName, 'MainNavigation'>> & {
-  MainNavigation: Nested<TabParamList>;
-};
+export type HomeStackParamList = ParamListOf<'HomeStack'>;
+export type RewardsStackParamList = ParamListOf<'RewardsStack'>;
+export type GamesStackParamList = ParamListOf<'GamesStack'>;
+export type MyAccountStackParamList = ParamListOf<'MyAccountStack'>;
+export type PromotionsStackParamList = ParamListOf<'PromotionsStack'>;
+export type MoreStackParamList = ParamListOf<'MoreStack'>;
+
+/** The bottom tabs, "MainNavigation" of the root stack. */
+export type TabParamList = ParamListOf<'tabs'>;
+
+/** Every route of the root stack: the start-up gates, which read no parameters, and its pages. */
+export type RootStackParamList = { [Gate in GateRouteName]: undefined } & ParamListOf<'root'>;
+
+/** The parameters a page takes. */
+export type ParamsOf<Route extends PageName> = PageParams<Route>;
 
 /**
  * Every route of every navigator: a route name is looked up from the current page outward, so a

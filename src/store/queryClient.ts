@@ -1,31 +1,33 @@
 import { QueryCache, QueryClient } from '@tanstack/react-query';
 
-import { isUnusableReply } from './queries/usableReply';
 import { reportQueryFailure } from './queryFailureToast';
+import { QUICK_RETRY_DELAY_MS, retryQuickFailureOnce } from './queryRetry';
 
 /** The default cache time of queries that name none of their own. */
 export const DEFAULT_CACHE_TIME = 86400000;
 
+export type RetryRule = boolean | number | ((failureCount: number, failure: unknown) => boolean);
+
 export interface QueryClientOptions {
   /** Tests pass Infinity so that no garbage-collection timer outlives them. */
   gcTime?: number;
-  /** Tests pass false so that failures report at once instead of after the default retries. */
-  retry?: boolean | number | ((failureCount: number, failure: unknown) => boolean);
+  /**
+   * Tests only: false reports failures at once; a number retries that often with the query
+   * library's own growing pauses. Without it, the app's rule (see queryRetry).
+   */
+  retry?: RetryRule;
 }
 
-/** Tries after a failed one: a request that did not complete is tried again, a reply is not. */
-const RETRIES = 3;
-
-export function retryUnlessAnswered(failureCount: number, failure: unknown): boolean {
-  return failureCount < RETRIES && !isUnusableReply(failure);
-}
-
-export function createQueryClient({
-  gcTime = DEFAULT_CACHE_TIME,
-  retry = retryUnlessAnswered,
-}: QueryClientOptions = {}) {
+export function createQueryClient({ gcTime = DEFAULT_CACHE_TIME, retry }: QueryClientOptions = {}) {
   return new QueryClient({
     queryCache: new QueryCache({ onError: reportQueryFailure }),
-    defaultOptions: { queries: { gcTime, retry } },
+    defaultOptions: {
+      queries:
+        retry === undefined
+          ? { gcTime, retry: retryQuickFailureOnce, retryDelay: QUICK_RETRY_DELAY_MS }
+          : { gcTime, retry },
+      // A write is sent once: the service may have acted on a request whose reply was lost.
+      mutations: { retry: false },
+    },
   });
 }

@@ -2,22 +2,19 @@
 // `userData` while signed out (and an empty record after a failed sign-in), so every screen reads
 // the player through these instead of probing the value itself.
 import type { Id } from '../api/http';
-import { hasId } from '../api/http';
+import { memberId, memberRecord } from '../api/memberRecord';
 import type { UserRecord } from '../api/types';
 import type { DataState } from './dataState';
 import { useData } from './hooks';
 
 /** The stored player record, or null while there is none. */
 export function selectPlayer(data: Pick<DataState, 'userData'>): UserRecord | null {
-  const user: unknown = data.userData;
-  if (user === null || typeof user !== 'object' || Array.isArray(user)) return null;
-  return user as UserRecord;
+  return memberRecord(data.userData);
 }
 
 /** The stored player's id, or undefined while there is none (missing, null or blank). */
 export function selectPlayerId(data: Pick<DataState, 'userData'>): Id | undefined {
-  const id = selectPlayer(data)?.id as Id | null | undefined;
-  return hasId(id) ? id : undefined;
+  return memberId(data.userData);
 }
 
 /** Whether the player is signed in: the store's login flag. */

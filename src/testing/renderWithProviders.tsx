@@ -6,6 +6,7 @@ import { act, render, type RenderOptions } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { isUnusableReply } from '../store/queries/usableReply';
 import { createQueryClient } from '../store/queryClient';
 import { createAppStore } from '../store/store';
 import { createMemoryStorage } from './memoryStorage';
@@ -23,11 +24,19 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   /** One of `otherRoutes` to open first, with `route` opened over it: a page to go back to. */
   below?: string;
   initialParams?: object;
-  /** False: a failed query fails at once instead of after the cache's default retries. */
+  /**
+   * False: a failed query fails at once. Unless told, a request that did not complete is tried
+   * three more times with growing pauses (a reply that cannot be used is not): a screen drawn
+   * without a service to answer it then shows no failure of its own.
+   */
   retry?: boolean;
 }
 
 const Stack = createNativeStackNavigator();
+
+function retryUnanswered(failureCount: number, failure: unknown): boolean {
+  return failureCount < 3 && !isUnusableReply(failure);
+}
 
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`route-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
@@ -50,7 +59,7 @@ export async function renderWithProviders(ui: ReactElement, options: ProviderOpt
   });
   await bundle.rehydrated;
   for (const action of actions) bundle.store.dispatch(action);
-  const queryClient = createQueryClient({ gcTime: Infinity, retry });
+  const queryClient = createQueryClient({ gcTime: Infinity, retry: retry ?? retryUnanswered });
   trackQueryClient(queryClient);
   const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
 

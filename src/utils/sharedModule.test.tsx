@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { lazyScreensOf } from '../navigation/routes/lazyScreen';
+import { lazyScreen } from '../navigation/routes/lazyScreen';
 import { sharedModule } from './sharedModule';
 import { useLoadedModule } from './useSharedModule';
 
@@ -37,10 +37,10 @@ describe('sharedModule', () => {
   });
 });
 
-describe('screens of a shared module', () => {
-  it('draw at once, with no loading indicator, once the module has been loaded ahead', async () => {
-    const module = sharedModule(() => Promise.resolve(screens));
-    const Lazy = lazyScreensOf(module)('Greeting');
+describe('a screen of a shared module', () => {
+  it('draws at once, with no loading indicator, once the module has been loaded ahead', async () => {
+    const module = sharedModule(() => Promise.resolve({ default: Greeting }));
+    const Lazy = lazyScreen(module, () => module.current()?.default);
     await act(() => module());
     render(<Lazy name="Ada" />);
     expect(screen.getByText('Hello Ada')).toBeTruthy();

@@ -1,18 +1,14 @@
 import type { VIPClubCardScreenProps } from '../../screens/account/VIPClubCardScreen';
-import { appScreensModule } from '../../screens/appScreensModule';
 import { lazyComponent } from '../../utils/lazyComponent';
 import CustomButton from '../CustomButton';
 import LoadingSpinner from '../LoadingSpinner';
 import FullModal from '../modals/FullModal';
 
-// The card comes with the pages after the start-up gates, as its own page does; the pages that
-// draw the footer have loaded them, so it draws at once.
+// The card's code (its wallet pass among it) loads when the card first opens.
 const VIPClubCardScreen = lazyComponent<VIPClubCardScreenProps>(
-  () => appScreensModule().then((screens) => ({ default: screens.VIPClubCardScreen })),
+  () => import('../../screens/account/VIPClubCardScreen'),
   <LoadingSpinner />,
-  () => appScreensModule.current()?.VIPClubCardScreen,
 );
-
 export interface VipCardModalProps {
   visible: boolean;
   onClose: () => void;

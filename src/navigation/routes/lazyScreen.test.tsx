@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { pageModule } from '../pages/pageScreens';
 import { renderTabs } from '../testing/renderTabs';
 import { lazyComponent } from '../../utils/lazyComponent';
 import { lazyScreen, withLoadBoundary } from './lazyScreen';
@@ -99,8 +100,9 @@ describe('a lazily registered page in the navigators', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
-  it('draws a page that came with the tabs at once, with no loading step', async () => {
+  it('draws a page whose code has loaded at once, with no loading step', async () => {
     const tabs = await renderTabs();
+    await act(() => pageModule('MoreScreen')());
     act(() => tabs.navigationRef.navigate('MoreScreen'));
     expect(screen.getByTestId('more-screen')).toBeTruthy();
     expect(screen.queryByTestId('screen-loading')).toBeNull();

@@ -1,7 +1,6 @@
 import { useState, type ComponentType } from 'react';
 
 import { lazyComponent } from '../../utils/lazyComponent';
-import { sharedModule, type SharedModule } from '../../utils/sharedModule';
 import ScreenLoadBoundary from '../ScreenLoadBoundary';
 import ScreenLoading from '../ScreenLoading';
 
@@ -33,21 +32,4 @@ export function lazyScreen<P extends object>(
   current?: () => ComponentType<P> | undefined,
 ): ComponentType<P> {
   return withLoadBoundary(lazyComponent(load, <ScreenLoading />, current));
-}
-
-type ScreenNames<M> = { [K in keyof M]: M[K] extends ComponentType<never> ? K : never }[keyof M];
-
-/**
- * Lazy screens out of one module that exports several, by their export names:
- * `const screen = lazyScreensOf(() => import('./screens'))`, then `screen('LoginScreen')`. The
- * module loads when the first of its pages opens (or when the module, passed as a
- * `sharedModule`, is loaded ahead); the others then draw at once.
- */
-export function lazyScreensOf<M>(load: (() => Promise<M>) | SharedModule<M>) {
-  const module = 'current' in load ? load : sharedModule(load);
-  return <K extends ScreenNames<M>>(name: K): M[K] =>
-    lazyScreen<object>(
-      async () => ({ default: (await module())[name] as ComponentType<object> }),
-      () => module.current()?.[name] as ComponentType<object> | undefined,
-    ) as M[K];
 }

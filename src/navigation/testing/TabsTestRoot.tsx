@@ -5,9 +5,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { pageScreen } from '../pages/pageScreens';
 import PlaceholderScreen from '../PlaceholderScreen';
 import { returnToExistingRoute } from '../routes/returnToExistingRoute';
-import { screenRegistry } from '../routes/screenRegistry';
 import TabNavigation from '../TabNavigation';
 import { mainNavigationHeaderOptions, moreScreenHeaderOptions } from '../rootHeaderOptions';
 
@@ -29,7 +29,7 @@ export default function TabsTestRoot({
         />
         <Root.Screen
           name="MoreScreen"
-          component={screenRegistry.MoreScreen}
+          component={pageScreen('MoreScreen')}
           options={moreScreenHeaderOptions}
         />
         <Root.Screen

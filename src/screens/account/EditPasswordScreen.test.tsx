@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SAMPLE_MEMBER } from '../../../demo/state';
 import { demoToken, withDemoService } from '../../../demo/testing';
 import type { UserRecord } from '../../api/types';
-import { LOADING_PRESS_THROTTLE_MS } from '../../components/CustomButton';
 import { LoginFlagUpdate, UpdateUserData } from '../../store/actionCreators';
 import { AUTH_TOKEN_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
@@ -162,21 +161,33 @@ it('a player without an e-mail address gets "Missing Data" and nothing is sent',
   expect(demo.server.log.all()).toEqual([]);
 });
 
-it('stays busy until the reply, so a press after the button’s throttle sends nothing more', async () => {
-  // The clock runs on past the button's own press throttle while the reply is on its way.
-  const realNow = Date.now;
-  let ahead = 0;
-  jest.spyOn(Date, 'now').mockImplementation(() => realNow() + ahead);
-  demo.server.faults.set({ path: '/secured/:id/reset-password', kind: 'delay', ms: 300, times: 1 });
-  await renderPassword();
-  await fill(VALID);
-  await submit();
-  await waitFor(() => expect(demo.server.log.all()).toHaveLength(1));
-  ahead = LOADING_PRESS_THROTTLE_MS + 1;
-  expect(screen.getByTestId('password-submit').props.accessibilityState).toMatchObject({
-    busy: true,
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+describe('presses of Submit', () => {
+  it('sends one request for a double tap 100 ms apart, staying busy until the reply', async () => {
+    demo.server.faults.set({ path: '/secured/:id/reset-password', kind: 'delay', ms: 300 });
+    await renderPassword();
+    await fill(VALID);
+    await submit();
+    await pause(100);
+    await submit();
+    await waitFor(() => expect(demo.server.log.all()).toHaveLength(1));
+    expect(screen.getByTestId('password-submit').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await screen.findByTestId('route-MyAccountScreen');
+    expect(demo.server.log.all()).toHaveLength(1);
   });
-  await submit();
-  await screen.findByTestId('route-MyAccountScreen');
-  expect(demo.server.log.all()).toHaveLength(1);
+
+  it('sends a form corrected 300 ms after a failed check', async () => {
+    await renderPassword();
+    await fill({ ...VALID, password2: 'x' });
+    await submit();
+    expect(shownMessages()).toEqual([PASSWORD_MISMATCH_MESSAGE]);
+    await pause(300);
+    await fill({ password2: NEW_PASSWORD });
+    await submit();
+    await screen.findByTestId('route-MyAccountScreen');
+    expect(demo.server.log.all()).toHaveLength(1);
+  });
 });

@@ -88,7 +88,7 @@ export default function EditPasswordScreen() {
           type={{ type: 'loading' }}
           content="Submit"
           buttonLoading={busy}
-          callBack={() => void handleSubmit(change)()}
+          callBack={() => handleSubmit(change)()}
           testID="password-submit"
         />
         <AccountLink

@@ -166,6 +166,32 @@ describe('"Save"', () => {
     expect(view.stored()).toEqual(player);
     expect(screen.queryByTestId('route-MyAccountScreen')).toBeNull();
   });
+  it('sends one update for a double press 100 ms apart', async () => {
+    demo.server.faults.set({ path: '/users/:id', method: 'PUT', kind: 'delay', ms: 300 });
+    await renderProfile(recordOf(SAMPLE_MEMBER.id));
+    await press('Save');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await press('Save');
+    await screen.findByTestId('route-MyAccountScreen');
+    expect(requested()).toEqual([`PUT /rest/v1/users/${SAMPLE_MEMBER.id}`]);
+  });
+
+  it('sends again on a press right after a refusal', async () => {
+    demo.server.faults.set({
+      path: '/users/:id',
+      method: 'PUT',
+      kind: 'envelope',
+      envelope: { success: false, error: 'Invalid zip' },
+      times: 1,
+    });
+    const toasts = watchToasts();
+    await renderProfile(recordOf(SAMPLE_MEMBER.id));
+    await press('Save');
+    await waitFor(() => expect(toasts.texts()).toHaveLength(1));
+    await press('Save');
+    await screen.findByTestId('route-MyAccountScreen');
+    expect(requested()).toHaveLength(2);
+  });
 });
 
 describe('"Delete Account"', () => {

@@ -18,6 +18,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { selectPlayer, selectPlayerId, usePlayer, useSignedIn } from '../../store/selectors';
 import type { RootState } from '../../store/store';
 import { ToastMessage } from '../../utils/ToastMessage';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import { TEXT_LARGE, TEXT_MEDIUM, TEXT_SMALL } from '../../utils/typeScale';
 import {
   confirmationText,
@@ -91,6 +92,9 @@ export default function EditProfileScreen() {
     navigation.navigate('MyAccountScreen');
   };
 
+  // A second press while the update is out would send a second PUT.
+  const submit = useOneAtATime(handleSubmit(save));
+
   const deleteTheAccount = async () => {
     // "Yes" again while the request runs would only be refused for an account already gone.
     if (deleting.current) return;
@@ -151,7 +155,7 @@ export default function EditProfileScreen() {
           type={{ type: 'large' }}
           content="Save"
           textStyle={styles.saveLabel}
-          callBack={() => void handleSubmit(save)()}
+          callBack={submit}
           testID="profile-save"
         />
         <View style={accountStyles.gap} />

@@ -48,14 +48,42 @@ it('shows the instructions and refuses an address it cannot send, sending nothin
   for (const email of [
     `${'a'.repeat(39)}!`,
     'player+tag@example.com',
-    ' avery.member@example.org',
+    'avery member@example.org',
   ]) {
     await ask(email);
   }
   expect(toasts.texts()).toEqual(Array(3).fill(['error', 'Invalid Email', 'Please Try Again']));
   expect(sent()).toEqual([]);
   // The field keeps what was typed.
-  expect(screen.getByTestId('reset-email').props.value).toBe(' avery.member@example.org');
+  expect(screen.getByTestId('reset-email').props.value).toBe('avery member@example.org');
+});
+
+it('checks and sends an address without the blanks typed around it', async () => {
+  const toasts = watchToasts();
+  await renderReset();
+  await ask('  avery.member@example.org ');
+  await waitFor(() => expect(sent()).toHaveLength(1));
+  expect(sent()[0].body).toEqual({ email: 'avery.member@example.org' });
+  await waitFor(() =>
+    expect(toasts.texts()).toEqual([['success', 'Email Sent to Reset your password', '']]),
+  );
+});
+
+it('sends one reset e-mail for a double press', async () => {
+  const toasts = watchToasts();
+  demo.server.faults.set({ path: '/users/reset-password', kind: 'delay', ms: 300 });
+  await renderReset();
+  await ask('avery.member@example.org');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('reset-submit'));
+  });
+  await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+  expect(sent()).toHaveLength(1);
+  // Once the answer is in, the next press sends again.
+  await ask('avery.member@example.org');
+  await waitFor(() => expect(sent()).toHaveLength(2));
+  await waitFor(() => expect(toasts.texts()).toHaveLength(2));
 });
 
 it.each([

@@ -5,11 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { fetchPasswordReset } from '../../api/account';
 import type { StaticContent } from '../../api/types';
 import CustomButton from '../../components/CustomButton';
+import { MAX_LENGTH } from '../../components/fieldLengths';
 import Textblock from '../../components/Textblock';
 import TextInputwLabel from '../../components/TextInputwLabel';
 import { useData } from '../../store/hooks';
 import { WINDOWS_WIDTH } from '../../utils/layoutMetrics';
 import { ToastMessage } from '../../utils/ToastMessage';
+import { useOneAtATime } from '../../utils/useOneAtATime';
 import AccountLink from './AccountLink';
 import { accountStyles } from './accountStyles';
 import {
@@ -36,17 +38,19 @@ export default function ForgotPasswordScreen() {
   const instructions = useData((data) => resetInstructionsOf(data.staticContent));
   const [email, setEmail] = useState('');
 
-  const submit = async () => {
-    if (!isResetAddress(email)) {
+  // A second press while the request is out would send a second reset e-mail.
+  const submit = useOneAtATime(async () => {
+    const address = email.trim();
+    if (!isResetAddress(address)) {
       show(INVALID_EMAIL_TOAST);
       return;
     }
     try {
-      show(resetReplyToast(await fetchPasswordReset({ email, authToken: token })));
+      show(resetReplyToast(await fetchPasswordReset({ email: address, authToken: token })));
     } catch (failure) {
       show(resetFailureToast(failure));
     }
-  };
+  });
 
   return (
     <SafeAreaView style={accountStyles.page} testID="forgot-password-screen">
@@ -58,13 +62,14 @@ export default function ForgotPasswordScreen() {
           labelvalue="Email"
           inputValue={email}
           onChangeText={setEmail}
+          maxLength={MAX_LENGTH.email}
           testID="reset-email"
         />
         <CustomButton
           type={{ type: 'large' }}
           content="Submit"
           containerStyle={styles.submit}
-          callBack={() => void submit()}
+          callBack={submit}
           testID="reset-submit"
         />
         <AccountLink content="Cancel" route="LoginScreen" containerStyle={styles.cancel} />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import CustomButton from '../../components/CustomButton';
+import { MAX_LENGTH } from '../../components/fieldLengths';
 import Textblock from '../../components/Textblock';
 import TextInputwLabel from '../../components/TextInputwLabel';
 import { KeyboardAwareScroll } from '../../platform/keyboard';
@@ -12,7 +13,10 @@ import AccountLink from './AccountLink';
 import { accountStyles, FIELD_KEYBOARD_GAP } from './accountStyles';
 import { useSignIn } from './useSignIn';
 
-/** Signs a member in with the name and password as typed; nothing is checked on the device. */
+/**
+ * Signs a member in with the name (the blanks typed around it trimmed) and the password as typed;
+ * nothing is checked on the device.
+ */
 export default function LoginScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [username, setUsername] = useState('');
@@ -28,12 +32,14 @@ export default function LoginScreen() {
             labelvalue="Username"
             inputValue={username}
             onChangeText={setUsername}
+            maxLength={MAX_LENGTH.email}
             testID="login-username"
           />
           <TextInputwLabel
             labelvalue="Password"
             inputValue={password}
             onChangeText={setPassword}
+            maxLength={MAX_LENGTH.password}
             secureTextEntry
             testID="login-password"
           />
@@ -42,7 +48,7 @@ export default function LoginScreen() {
             type={{ type: 'loading' }}
             content="Submit"
             buttonLoading={busy}
-            callBack={() => signIn(username, password)}
+            callBack={() => signIn(username.trim(), password)}
             testID="login-submit"
           />
           <AccountLink content="Cancel" route="AccessChoiceScreen" containerStyle={styles.link} />

@@ -132,7 +132,7 @@ export default function RegistrationScreen() {
           type={{ type: 'loading' }}
           content="Submit"
           buttonLoading={busy}
-          callBack={() => void handleSubmit(register)()}
+          callBack={() => handleSubmit(register)()}
           testID="registration-submit"
         />
         <AccountLink

@@ -89,6 +89,8 @@ describe('the barcode', () => {
     async (_c, code) => {
       await renderCard(member({ vip_barcode: code }));
       await screen.findByText(MISSING_IMAGE);
+      // The page asks for the card's record as it opens: its answer is drawn here.
+      await afterRequest(CARD_REQUEST);
       expect(screen.queryByTestId('vip-barcode')).toBeNull();
       expect(screen.getByTestId('vip-card-name').props.children).toBe('Avery Member');
       expect(screen.getByTestId('vip-card-number').props.children).toBe('7000100001');

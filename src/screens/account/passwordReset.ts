@@ -15,7 +15,7 @@ export const INVALID_EMAIL_TOAST: ResetToast = {
   text2: 'Please Try Again',
 };
 
-/** Whether the address, exactly as typed, may be sent. */
+/** Whether the address (the blanks typed around it already trimmed) may be sent. */
 export function isResetAddress(email: string): boolean {
   return RESET_EMAIL_REGEX.test(email);
 }

@@ -10,6 +10,7 @@ import { setImageSize } from '../../testing/imageSizes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { loadRecentlyViewedGames } from '../../utils/recentlyViewedGames';
 import DrawScreen from './DrawScreen';
+import { expectToastLines, TOAST_LINE } from '../../testing/expectedConsole';
 
 jest.mock('../../platform/imageSize', () => jest.requireActual('../../testing/imageSizes'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -21,10 +22,11 @@ const drawsOf = (id: number) => data().draws[id] as DrawRecord[];
 
 let rendered: Awaited<ReturnType<typeof renderWithProviders>> | undefined;
 
-async function openPage(params: object, games: unknown = data().games) {
+async function openPage(params: object, games: unknown = data().games, otherRoutes?: string[]) {
   const token = await demoToken(demo.server);
   rendered = await renderWithProviders(<DrawScreen />, {
     route: 'DrawScreen',
+    otherRoutes,
     initialParams: params,
     retry: false,
     actions: [
@@ -125,18 +127,66 @@ describe('DrawScreen', () => {
     ['is refused', { kind: 'envelope' as const, envelope: { error: 'No drawings' } }],
   ])('ends in a message with a way to retry when the request %s', async (_name, fault) => {
     demo.server.faults.set({ path: '/games/:id/winning-numbers', times: 1, ...fault });
+    const toasts = expectToastLines();
     await openPage({ id: 82 });
     await screen.findByText('The drawings of Pick 3 could not be loaded.');
+    // A toast tells of it as well.
+    expect(toasts).toHaveBeenCalledWith(TOAST_LINE);
     fireEvent.press(screen.getByText('Try again'));
     await pageShown();
   });
 
-  it('waits on "Loading Game..." while no stored game has the id, and saves nothing', async () => {
-    await openPage({ id: 999 });
-    await waitFor(() => expect(demo.server.log.all()).toHaveLength(1));
+  it.each([
+    ['cannot be loaded', 3101, undefined],
+    ['is missing', 82, { featured_image: '' }],
+  ])(
+    "draws the game's name where its picture would be when the picture %s",
+    async (_c, id, change) => {
+      const game = { ...gameOf(id), ...change };
+      await openPage(
+        { id },
+        data().games.map((entry) => (entry.game_id === id ? game : entry)),
+      );
+      await pageShown();
+      expect(await screen.findByTestId('featured-picture-name')).toHaveTextContent(
+        game.post_title as string,
+      );
+      expect(screen.queryByTestId('featured-picture')).toBeNull();
+      expect(screen.queryByTestId('loading-indicator')).toBeNull();
+    },
+  );
+
+  it('says a game the games list no longer holds is no longer offered, with the way back', async () => {
+    await openPage({ id: 999 }, [], ['GamesScreen']);
     expect(screen.getByText('Loading Game...')).toBeTruthy();
+    const back = await screen.findByText('Back to Games');
+    expect(screen.getByText('This game is no longer offered.')).toBeTruthy();
+    fireEvent.press(back);
+    await screen.findByTestId('route-GamesScreen');
     expect(await loadRecentlyViewedGames()).toEqual([]);
   });
+
+  it('draws the page once the games list read again holds the game', async () => {
+    await openPage({ id: 82 }, []);
+    await pageShown();
+    expect(screen.getByTestId('card-pick')).toBeTruthy();
+  });
+
+  it.each([
+    ['a dropped connection', { kind: 'drop' as const }],
+    ['a refusal', { kind: 'envelope' as const }],
+  ])(
+    'after %s of the games list, says it could not be loaded, and tries again',
+    async (_c, fault) => {
+      demo.server.faults.set({ path: '/games', ...fault });
+      await openPage({ id: 82 }, []);
+      const retry = await screen.findByText('Try again');
+      expect(screen.getByText('The games could not be loaded.')).toBeTruthy();
+      demo.server.faults.clear();
+      fireEvent.press(retry);
+      await pageShown();
+    },
+  );
 
   it('consumes the hardware back button while it is open', async () => {
     const added = jest.spyOn(BackHandler, 'addEventListener');

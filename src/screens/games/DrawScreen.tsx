@@ -15,7 +15,7 @@ import { FONT_BOLD, FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import Textblock from '../../components/Textblock';
-import { useImageSize } from '../../components/useImageSize';
+import { useImageMeasurement } from '../../components/useImageSize';
 import { PAST_DRAWING_LINE_HEIGHT } from '../../components/winningNumbers/pastDrawingStyles';
 import WinningNumbersCard from '../../components/WinningNumbersCard';
 import { useData } from '../../store/hooks';
@@ -27,6 +27,7 @@ import { featuredPictureSize } from '../../utils/pictureScale';
 import { gameIdFromParams } from '../../utils/routeParams';
 import { TEXT_LARGE, TEXT_MEDIUM } from '../../utils/typeScale';
 import { drawingsOf, jackpotText, latestDrawingView, replyError } from './drawPage';
+import MissingGamePage from './MissingGamePage';
 import { useBackConsumed } from './useBackConsumed';
 import { useRecentlyViewed } from './useRecentlyViewed';
 
@@ -84,7 +85,10 @@ export default function DrawScreen() {
   const game = useData((data) => findGame(data.games, id));
   const drawingsQuery = WinningNumberQuery((id ?? '') as string | number, String(game?.post_title));
   const [pastShown, setPastShown] = useState(false);
-  const pictureSize = featuredPictureSize(useImageSize(game?.featured_image));
+  const picture = useImageMeasurement(game?.featured_image);
+  const pictureSize = picture.state === 'measured' ? featuredPictureSize(picture.size) : null;
+  // Without a picture to show (none, or one that cannot be loaded) the game's name stands there.
+  const noPicture = picture.state === 'none' || picture.state === 'failed';
   useRecentlyViewed(game);
   useBackConsumed();
 
@@ -100,14 +104,19 @@ export default function DrawScreen() {
       />
     );
   }
-  if (!game || !drawings) return <LoadingIndicator type="full" loadingText="Loading Game..." />;
+  if (!game) return <MissingGamePage />;
+  if (!drawings) return <LoadingIndicator type="full" loadingText="Loading Game..." />;
 
   const latest = latestDrawingView(drawings);
   const jackpot = jackpotText(game.top_prize);
   return (
     <View style={pageFrameStyles.page} testID="draw-screen">
       <ScrollView contentContainerStyle={pageFrameStyles.column}>
-        {pictureSize ? (
+        {noPicture ? (
+          <Text style={styles.pictureName} testID="featured-picture-name">
+            {game.post_title}
+          </Text>
+        ) : pictureSize ? (
           <CustomBox
             type="medium"
             testID="featured-picture"
@@ -175,6 +184,13 @@ export default function DrawScreen() {
 
 const styles = StyleSheet.create({
   picturePlace: { height: 100, justifyContent: 'center' },
+  pictureName: {
+    fontFamily: FONT_BOLD,
+    fontSize: fontScaleNormalize(28),
+    color: palette.text,
+    textAlign: 'center',
+    marginVertical: 20,
+  },
   heading: { marginBottom: 4, marginTop: 16 },
   jackpot: { fontFamily: FONT_BOLD, fontSize: fontScaleNormalize(33), color: palette.text },
   nextDraw: { fontFamily: FONT_BOLD, fontSize: TEXT_LARGE, color: palette.text, marginTop: 6 },

@@ -6,6 +6,7 @@ import { isoDay } from '../../../demo/sampleData';
 import { demoToken, withDemoService } from '../../../demo/testing';
 import type { DrawGameChoice } from '../../api/types';
 import { AUTH_TOKEN_STORE, DRAW_GAMES_STORE, GAMES_STORE } from '../../store/actionTypes';
+import { setImageSize } from '../../testing/imageSizes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { formatDrawDateLong } from '../../utils/drawDates';
 import WinningNumScreen from './WinningNumScreen';
@@ -78,6 +79,20 @@ describe('WinningNumScreen', () => {
       screen: 'GamesStack',
       params: { screen: 'DrawScreen', params: { id: 78 } },
     });
+  });
+
+  it("names a game on its card when the game's picture cannot be loaded", async () => {
+    const lucky = data().games.find((game) => game.game_id === 3101);
+    setImageSize(String(data().games.find((game) => game.game_id === 78)?.featured_image), {
+      width: 400,
+      height: 200,
+    });
+    await openTab();
+    await waitFor(() => expect(cardCount()).toBe(4));
+    const names = await screen.findAllByTestId('game-logo-name');
+    expect(names.map((name) => name.props.children)).toContain(lucky?.post_title);
+    expect(names.map((name) => name.props.children)).not.toContain('Powerball');
+    expect(screen.getAllByTestId('game-logo')).toHaveLength(1);
   });
 
   it('switches every game on again with each reply of the draw games', async () => {

@@ -3,6 +3,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '../../api/diagnostics';
+import { FAILURE_TEXT } from '../../api/responseHandling';
 import CustomButton from '../../components/CustomButton';
 import CustomPicker from '../../components/CustomPicker';
 import CustomTextAreaInput from '../../components/CustomTextAreaInput';
@@ -23,7 +25,7 @@ import {
   INQUIRY_ITEMS,
   type ContactForm,
 } from './contact/contactForm';
-import { sendEnquiry } from './contact/sendEnquiry';
+import { sendEnquiry, type EnquiryOutcome } from './contact/sendEnquiry';
 
 // The room kept between the focused field and the keyboard.
 const KEYBOARD_GAP = 20;
@@ -57,8 +59,16 @@ export default function ContactUsForm({ model }: { model: string | null }) {
     if (sending.current) return;
     sending.current = true;
     setLoading(true);
-    const outcome = await sendEnquiry(token, values);
-    sending.current = false;
+    let outcome: EnquiryOutcome;
+    try {
+      outcome = await sendEnquiry(token, values);
+    } catch (failure) {
+      // Whatever went wrong, the form must not stay busy: the typed message is kept for a retry.
+      logFailure('The enquiry could not be sent:', failure);
+      outcome = { sent: false, error: FAILURE_TEXT };
+    } finally {
+      sending.current = false;
+    }
     if (!mounted.current) return;
     setLoading(false);
     if (outcome.sent) {
@@ -112,7 +122,7 @@ export default function ContactUsForm({ model }: { model: string | null }) {
         content="Submit"
         buttonLoading={loading}
         disabled={loading}
-        callBack={() => void handleSubmit(send)()}
+        callBack={() => handleSubmit(send)()}
         testID="contact-submit"
       />
       <CustomButton

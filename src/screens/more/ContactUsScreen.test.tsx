@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { demoToken, withDemoService } from '../../../demo/testing';
+import * as account from '../../api/account';
 import * as device from '../../platform/deviceFacts';
 import { withLoadBoundary } from '../../navigation/routes/lazyScreen';
 import { USER_DATA_STORE } from '../../store/actionTypes';
@@ -18,9 +19,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const nextTurn = () => new Promise<void>((done) => setImmediate(done));
+
+/** The device's facts with this model, read a turn of the event loop later. */
 async function withModel(model: string | null) {
   const facts = { ...(await device.loadDeviceFacts()), model };
-  jest.spyOn(device, 'loadDeviceFacts').mockResolvedValue(facts);
+  jest.spyOn(device, 'loadDeviceFacts').mockImplementation(() => nextTurn().then(() => facts));
 }
 
 async function openForm(player?: object) {
@@ -32,7 +36,8 @@ async function openForm(player?: object) {
     route: 'ContactUsScreen',
     otherRoutes: ['MainNavigation', 'MoreScreen'],
   });
-  // The form draws once the device's facts are in.
+  // The form draws once the device's facts are in: their read (see withModel) ends in here.
+  await act(nextTurn);
   await screen.findByTestId('field-firstname');
   return rendered;
 }
@@ -182,6 +187,34 @@ describe('ContactUsScreen', () => {
     expect(second.body).toEqual(first.body);
   });
 
+  it.each([
+    ['JSON null', null],
+    ['a bare number', 5],
+    ['a text', 'sent'],
+  ])('after a reply of %s shows the failure and takes the next press', async (_case, reply) => {
+    await withModel('Pixel 8');
+    const post = jest.spyOn(account, 'postContactUs').mockResolvedValueOnce(reply as never);
+    await openForm();
+    fill(complete);
+    await submit();
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith(
+        expect.objectContaining({
+          type: 'error',
+          text1: 'Something went wrong.',
+          text2: 'Please try again later',
+        }),
+      ),
+    );
+    expect(screen.getByTestId('contact-submit').props.accessibilityState).toMatchObject({
+      busy: false,
+    });
+    expect(field('message').props.value).toBe(complete.message);
+    await submit();
+    await screen.findByTestId('route-MainNavigation');
+    expect(post).toHaveBeenCalledTimes(2);
+  });
+
   it('sends once for two quick presses, and takes none while the send is under way', async () => {
     await withModel('Pixel 8');
     demo.server.faults.set({ path: '/users/contact-us', kind: 'delay', ms: 300 });
@@ -214,6 +247,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('goes back to the Menu on "Cancel"', async () => {
+    await withModel('Pixel 8');
     await openForm();
     fireEvent.press(screen.getByText('Cancel'));
     expect(await screen.findByTestId('route-MoreScreen')).toBeTruthy();

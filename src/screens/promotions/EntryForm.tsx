@@ -125,7 +125,7 @@ export default function EntryForm({
         content={drawing ? 'Submit' : 'Redeem'}
         buttonLoading={busy}
         callBack={() =>
-          void handleSubmit(drawing ? handlePromotionEntrySubmission : handleEntrySubmit)()
+          handleSubmit(drawing ? handlePromotionEntrySubmission : handleEntrySubmit)()
         }
         testID="entry-submit"
       />

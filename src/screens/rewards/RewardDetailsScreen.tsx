@@ -122,7 +122,7 @@ export default function RewardDetailsScreen() {
           containerStyle={styles.action}
           callBack={() => {
             setLoading(true);
-            void handleRedeem();
+            return handleRedeem();
           }}
           testID="reward-redeem"
         />

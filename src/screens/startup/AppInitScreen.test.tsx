@@ -53,3 +53,23 @@ it('fetches a failed start-up query again until it succeeds', async () => {
   expect(seen).toContain('error');
   services.queryClient.clear();
 });
+
+it.each([
+  ['a refusal', { kind: 'envelope' as const }],
+  ['no data', { kind: 'envelope' as const, envelope: { success: true, data: null } }],
+  ['an HTML page', { kind: 'html' as const, status: 500 }],
+])(
+  'ends once every query has its answer, %s for the Pick 3 drawings among them',
+  async (_case, fault) => {
+    demo.server.faults.set({ path: '/games/82/winning-numbers', ...fault });
+    const { store, queryClient } = await renderWithProviders(<AppInitScreen />, {
+      actions: await withToken(),
+      route: 'AppInitScreen',
+      retry: false,
+    });
+    await waitFor(() => expect(store.getState().Data.appInit).toBe(true));
+    expect(queryClient.getQueryState(['Pick3'])?.status).toBe('error');
+    expect(store.getState().Data.pick3WinningNums).toBeNull();
+    queryClient.clear();
+  },
+);

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { AppInitUpdate } from '../../store/actionCreators';
@@ -10,13 +11,20 @@ import {
   PowerballWinningNumsUpdate,
 } from '../../store/queries/winningNumbers';
 import LoadingIndicatorIcon from './LoadingIndicatorIcon';
-import { allSucceeded, useRetryFailedStartupQueries, type QueryStatus } from './startupQueries';
+import {
+  allSucceeded,
+  gateStatus,
+  STARTUP_QUERY_KEYS,
+  useRetryFailedStartupQueries,
+  type QueryStatus,
+} from './startupQueries';
 
 export const APP_INIT_TEXT = 'App Initializing...';
 
 /** Loads the first content; the gate ends once all six start-up queries have succeeded. */
 export default function AppInitScreen() {
   const dispatch = useAppDispatch();
+  const queryClient = useQueryClient();
   const statuses: QueryStatus[] = [
     StaticContentUpdate(),
     DynamicContentUpdate(),
@@ -24,7 +32,9 @@ export default function AppInitScreen() {
     PowerballWinningNumsUpdate(),
     Pick3WinningNumsUpdate(),
     Pick4WinningNumsUpdate(),
-  ];
+  ].map((status, index) =>
+    gateStatus(status, queryClient.getQueryState([STARTUP_QUERY_KEYS[index]])?.error),
+  );
   const done = allSucceeded(statuses);
   useRetryFailedStartupQueries(statuses);
 

@@ -1,6 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
+import { isUnusableReply } from '../../store/queries/usableReply';
+
 /** The keys of the six start-up queries, in the order the page mounts them. */
 export const STARTUP_QUERY_KEYS = [
   'static_content',
@@ -15,6 +17,14 @@ export type QueryStatus = 'pending' | 'error' | 'success';
 
 export function allSucceeded(statuses: readonly QueryStatus[]): boolean {
   return statuses.length > 0 && statuses.every((status) => status === 'success');
+}
+
+/**
+ * A start-up query's status as the gate reads it: one whose reply came but could not be used has
+ * its answer (the screens show what they can), so it holds the start no longer than a success.
+ */
+export function gateStatus(status: QueryStatus, failure: unknown): QueryStatus {
+  return status === 'error' && isUnusableReply(failure) ? 'success' : status;
 }
 
 /** The keys whose queries have failed, by the statuses in key order. */

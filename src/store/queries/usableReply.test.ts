@@ -1,5 +1,5 @@
 import { ReportedFailure } from '../../api/responseHandling';
-import { retryUnlessAnswered } from '../queryClient';
+import { retryQuickFailureOnce } from '../queryRetry';
 import { isPlainRecord, replyFailure, usableReply } from './usableReply';
 
 describe('replyFailure', () => {
@@ -27,7 +27,7 @@ describe('replyFailure', () => {
       'X',
     );
     expect(failure).toBeInstanceOf(ReportedFailure);
-    expect(retryUnlessAnswered(0, failure)).toBe(false);
+    expect(retryQuickFailureOnce(0, failure)).toBe(false);
   });
 });
 
@@ -41,13 +41,12 @@ describe('usableReply', () => {
   });
 });
 
-describe('retryUnlessAnswered', () => {
+describe('the retry rule and replies', () => {
   it.each([
     ['a request that did not complete, first failure', 0, new TypeError('Network'), true],
-    ['a request that did not complete, third failure', 2, new TypeError('Network'), true],
-    ['a request that did not complete, fourth failure', 3, new TypeError('Network'), false],
+    ['a request that did not complete, second failure', 1, new TypeError('Network'), false],
     ['an unusable reply', 0, replyFailure({ success: false }, isPlainRecord, 'X'), false],
   ])('for %s: %p', (_case, count, failure, again) => {
-    expect(retryUnlessAnswered(count as number, failure)).toBe(again);
+    expect(retryQuickFailureOnce(count as number, failure)).toBe(again);
   });
 });

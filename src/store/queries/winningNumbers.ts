@@ -13,18 +13,24 @@ import { usableReply } from './usableReply';
 import { storeJudged, useToken, useUpdateQuery, type Status } from './updateQuery';
 
 interface DrawQueryOptions {
+  /** The game's name, for the failure's message. */
+  name: string;
   interval?: number;
   always?: boolean;
   keyParts?: readonly unknown[];
 }
 
-function useDrawQuery(key: string, gameId: Id, type: string, options: DrawQueryOptions = {}) {
+function useDrawQuery(key: string, gameId: Id, type: string, options: DrawQueryOptions) {
   const token = useToken();
   return useUpdateQuery({
     key,
     keyParts: options.keyParts,
     fetch: (signal) =>
-      usableReply(fetchWinningNumbers(token, gameId, signal), Array.isArray, 'The drawings'),
+      usableReply(
+        fetchWinningNumbers(token, gameId, signal),
+        Array.isArray,
+        `The drawings of ${options.name}`,
+      ),
     store: storeJudged(type),
     gcTime: 0,
     staleTime: 0,
@@ -38,17 +44,21 @@ export const PICK3_GAME_ID = 82;
 export const PICK4_GAME_ID = 27151;
 
 export function PowerballWinningNumsUpdate(): Status {
-  return useDrawQuery('Powerball', POWERBALL_GAME_ID, STORE_POWERBALL_WINNING_NUMS).status;
+  return useDrawQuery('Powerball', POWERBALL_GAME_ID, STORE_POWERBALL_WINNING_NUMS, {
+    name: 'Powerball',
+  }).status;
 }
 
 export function Pick3WinningNumsUpdate(): Status {
   return useDrawQuery('Pick3', PICK3_GAME_ID, STORE_PICK3_WINNINGNUMBERS, {
+    name: 'Pick 3',
     interval: FIVE_MINUTES,
   }).status;
 }
 
 export function Pick4WinningNumsUpdate(): Status {
   return useDrawQuery('Pick4', PICK4_GAME_ID, STORE_PICK4_WINNINGNUMBERS, {
+    name: 'Pick 4',
     interval: FIVE_MINUTES,
   }).status;
 }
@@ -67,6 +77,7 @@ export interface GameDrawingsQuery {
  */
 export function WinningNumberQuery(gameId: Id, gameTitle: string): GameDrawingsQuery {
   const query = useDrawQuery(String(gameTitle), gameId, LAST_WINNING_NUM_STORE, {
+    name: gameTitle && gameTitle !== 'undefined' ? gameTitle : 'this game',
     always: true,
     keyParts: [String(gameId)],
   });

@@ -110,6 +110,7 @@ function cardOf(entry: WinningCardEntry): WinningCardView['card'] {
     numbers: balls(drawing.winning_numbers, drawing.bonus_ball_color),
     amount: cardAmount(game),
     imagePath: game.featured_image || game.thumbnail_image,
+    game: game.post_title,
     modifier: modifierText(drawing.winning_numbers, 'first'),
     route: 'MainNavigation',
     nestedRoute: { screen: 'GamesStack', params: { screen: 'DrawScreen', id: game.game_id } },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { MAX_LENGTH } from '../../../components/fieldLengths';
 import { FIELD_BORDER_COLOR } from '../../../components/formFieldStyles';
 import LoadingIndicator from '../../../components/LoadingIndicator';
 import { FONT_BOLD, FONT_LIGHT } from '../../../components/styles/fonts';
@@ -34,6 +35,7 @@ export default function RetailerSearchBar({
           style={styles.field}
           value={text}
           onChangeText={onChangeText}
+          maxLength={MAX_LENGTH.retailerSearch}
           onFocus={onFocus}
           onSubmitEditing={onSearch}
           autoCorrect={false}

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+import { openPastGates } from './appPage';
+import { browserSuite } from './browserSuite';
+import { demo } from './demoControl';
+
+const suite = browserSuite();
+
+jest.setTimeout(60000);
+
+const byTestId = (page: Page, id: string) =>
+  page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+it('loads the next page after the service forgot the app token mid-session', async () => {
+  const { page, close } = await openPastGates(suite.browser);
+  await byTestId(page, 'tab-GamesStack').waitFor();
+  const firstLogin = (await demo.log()).find((entry) => entry.path === '/rest/v1/auth/login');
+  expect(firstLogin).toBeDefined();
+
+  // A restart of the service: every token it issued is gone.
+  await demo.reset();
+  await byTestId(page, 'tab-GamesStack').click();
+  await byTestId(page, 'games-screen').waitFor();
+  await page.getByText('Powerball', { exact: true }).first().waitFor();
+
+  const log = await demo.log();
+  const logins = log.filter((entry) => entry.path === '/rest/v1/auth/login');
+  expect(logins).toHaveLength(1);
+  // The games were asked for with the forgotten token, then once more with the new one.
+  const games = log.filter((entry) => entry.path === '/rest/v1/games');
+  expect(games.length).toBeGreaterThanOrEqual(2);
+  const [refused] = games;
+  const last = games[games.length - 1];
+  expect(last.headers.authorization).not.toBe(refused.headers.authorization);
+  expect(log.indexOf(logins[0])).toBeLessThan(log.indexOf(last));
+  await close();
+});
