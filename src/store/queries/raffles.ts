@@ -9,14 +9,16 @@ export const RAFFLES_INTERVAL = 120000;
 
 export const RAFFLES_KEY = ['raffles'];
 
-/** The raffles, fetched again every `interval` ms; gives the status and a fetch-again function. */
+/**
+ * The raffles, fetched again every `interval` ms; gives the status and a fetch-again function. A
+ * reply without a list fails the fetch, and the store keeps the raffles it held.
+ */
 export function RafflesUpdate(
   interval: number = RAFFLES_INTERVAL,
 ): [Status, () => Promise<unknown>] {
   const token = useToken();
   const query = useUpdateQuery({
     key: 'raffles',
-    // A refused or unusable reply fails the fetch, so the raffles stored before stay.
     fetch: (signal) => usableReply(fetchRaffles(token, signal), isRecordList, 'The raffles'),
     store: storeJudged(FETCH_RAFFLES),
     gcTime: THIRTY_DAYS,
