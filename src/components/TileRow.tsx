@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { WINDOWS_WIDTH } from '../utils/layoutMetrics';
+import FixedCell from './FixedCell';
 
 export interface TileRowProps<T> {
   items: T[];
@@ -36,6 +37,7 @@ export default function TileRow<T>({
       pagingEnabled={false}
       directionalLockEnabled
       getItemLayout={(_data, index) => ({ length: slotWidth, offset: slotWidth * index, index })}
+      CellRendererComponent={FixedCell}
       renderItem={({ item, index }) => (
         <View style={{ width: slotWidth, height: slotHeight }}>{renderTile(item, index)}</View>
       )}

@@ -6,6 +6,7 @@ import type { DrawRecord } from '../../api/types';
 import CustomBox from '../../components/CustomBox';
 import DrawGamesPastDrawings from '../../components/DrawGamesPastDrawings';
 import DrawGameTabs from '../../components/DrawGameTabs';
+import FixedCell from '../../components/FixedCell';
 import Footer from '../../components/footer/Footer';
 import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
@@ -170,6 +171,7 @@ export default function DrawScreen() {
           data={drawings}
           keyExtractor={(drawing, index) => `${String(drawing.draw_date)}-${index}`}
           getItemLayout={pastLayout}
+          CellRendererComponent={FixedCell}
           initialNumToRender={15}
           // A few rows per batch and a short window keep each frame's work small while it scrolls.
           maxToRenderPerBatch={4}

@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import FixedCell from '../../components/FixedCell';
 import Footer from '../../components/footer/Footer';
 import { palette } from '../../components/styles/palette';
 import type { TileItem } from '../../components/tileRules';
@@ -53,6 +54,7 @@ export default function ViewAllGames() {
           data={games}
           keyExtractor={(tile, index) => String(tile.id ?? index)}
           getItemLayout={layout}
+          CellRendererComponent={FixedCell}
           initialNumToRender={10}
           // A few rows per batch and a short window keep each frame's work small while it scrolls.
           maxToRenderPerBatch={2}

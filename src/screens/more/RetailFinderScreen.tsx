@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
+import FixedCell from '../../components/FixedCell';
 import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import { FONT_BOLD } from '../../components/styles/fonts';
@@ -139,6 +140,7 @@ export default function RetailFinderScreen() {
         testID="retailer-list"
         data={lists.visible}
         getItemLayout={rowLayout}
+        CellRendererComponent={FixedCell}
         keyExtractor={keyOf}
         renderItem={({ item }) => <RetailerRow retailer={item} onShow={showRetailer} onGo={goTo} />}
         ItemSeparatorComponent={Separator}
