@@ -8,6 +8,7 @@ import DrawGamesPastDrawings from '../../components/DrawGamesPastDrawings';
 import DrawGameTabs from '../../components/DrawGameTabs';
 import FixedCell from '../../components/FixedCell';
 import Footer from '../../components/footer/Footer';
+import { restingWindow } from '../../components/listWindow';
 import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import FullModal from '../../components/modals/FullModal';
@@ -31,6 +32,8 @@ import { drawingsOf, jackpotText, latestDrawingView, replyError } from './drawPa
 import MissingGamePage from './MissingGamePage';
 import { useBackConsumed } from './useBackConsumed';
 import { useRecentlyViewed } from './useRecentlyViewed';
+
+const PAST_WINDOW = restingWindow(30, { windowSize: 7, maxToRenderPerBatch: 4 });
 
 const PastDrawingRow = memo(function PastDrawingRow({
   drawing,
@@ -173,9 +176,9 @@ export default function DrawScreen() {
           getItemLayout={pastLayout}
           CellRendererComponent={FixedCell}
           initialNumToRender={15}
-          // A few rows per batch and a short window keep each frame's work small while it scrolls.
-          maxToRenderPerBatch={4}
-          windowSize={7}
+          // A few rows per batch and a short window keep each frame's work small while it scrolls
+          // on a phone; the web draws rows ahead while the list rests.
+          {...PAST_WINDOW}
           renderItem={({ item }) => <PastDrawingRow drawing={item} gameId={game.game_id} />}
         />
       </FullModal>
