@@ -37,6 +37,8 @@ it('shows the alerts, and one closed stays closed after a reload', async () => {
   const home = visible(page, 'home-screen');
   await home.getByText('Check your tickets!').waitFor();
   await home.getByText('Holiday hours').waitFor();
+  // Its copy comes as HTML and reads as plain text.
+  await home.getByText('Claim centers close early on Friday.', { exact: true }).waitFor();
   await home.getByText('Pick 3 Night draw').waitFor();
   // The second alert's close control, at its card's top right corner.
   await visible(page, 'alert-close').nth(1).click();

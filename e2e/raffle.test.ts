@@ -67,3 +67,30 @@ it('offers the scan on a finished raffle from the first opening that finds it fi
   await byTestId(page, 'footer-scan-button').waitFor();
   await close();
 });
+
+it('opened from a bookmark with no raffle stored and the service failing, says so, and "Try again" shows the raffle', async () => {
+  const bookmark = 'RaffleScreen.7103';
+  const savedBookmarks = {
+    order: [bookmark],
+    details: { [bookmark]: { params: { params: { params: { id: 7103 } } }, order: 0 } },
+  };
+  await demo.setFault({ path: '/raffle', kind: 'html', status: 500 });
+  const { page, close } = await openWithStoredSlice(suite.browser, {
+    ...passedGates,
+    savedBookmarks,
+  });
+  await byTestId(page, 'home-screen').waitFor();
+  await byTestId(page, 'tab-FavoritesScreen').click();
+  await byTestId(page, 'bookmark-row').first().click();
+
+  const failure = byTestId(page, 'load-failure');
+  await failure.getByText('The raffle could not be loaded.', { exact: true }).waitFor();
+  expect(await byTestId(page, 'raffle-picture').count()).toBe(0);
+  expect(await page.getByText('No Content').count()).toBe(0);
+
+  await demo.clearFaults();
+  await failure.getByText('Try again', { exact: true }).click();
+  await byTestId(page, 'raffle-running').waitFor();
+  await byTestId(page, 'raffle-screen').getByText('Summer Raffle', { exact: true }).waitFor();
+  await close();
+});

@@ -99,3 +99,39 @@ it('signed in, "OK" sends the 18-character points request and the points message
   expect([...scanner.hosts]).toEqual(['127.0.0.1']);
   await scanner.close();
 }, 60000);
+
+it('a hand entry whose request fails says so, and "OK" brings the form back with the code', async () => {
+  // No camera use granted: the page still takes a scratch ticket's code by hand.
+  const context = await suite.browser.newContext({ viewport: { width: 428, height: 926 } });
+  await seedStoredSlice(context, { ...passedGates, ...member });
+  const page = await context.newPage();
+  await page.goto(appUrl);
+  await page.locator('[data-testid="home-screen"]').waitFor({ state: 'visible' });
+  await page.locator('[data-testid="footer-scan-button"]').filter({ visible: true }).click();
+  await page.locator('[data-testid="camera-permission-page"]').filter({ visible: true }).waitFor();
+
+  await demo.setFault({ path: '/users/:id/scratch_points', kind: 'drop' });
+  await page.getByText('Manual Entry', { exact: true }).click();
+  await page.locator('[data-testid="field-first14"]').fill('4101 0000 0123 45');
+  await page.locator('[data-testid="field-last4"]').fill('1234');
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('Your scratch ticket could not be entered. Please try again.').waitFor();
+
+  await page.getByText('OK', { exact: true }).click();
+  expect(await page.locator('[data-testid="field-first14"]').inputValue()).toBe(
+    '4101 0000 0123 45',
+  );
+  expect(await page.locator('[data-testid="field-last4"]').inputValue()).toBe('1234');
+  await demo.clearFaults();
+  await page.getByText('Submit', { exact: true }).click();
+  await page.getByText('This scratch ticket number has been entered for points.').waitFor();
+  const sent = (await demo.log()).filter((entry) =>
+    entry.path.endsWith(`/users/${SAMPLE_MEMBER.id}/scratch_points`),
+  );
+  // The browser may send a dropped request again by itself: every try carried the code as typed.
+  expect(sent.length).toBeGreaterThanOrEqual(2);
+  expect(new Set(sent.map((entry) => JSON.stringify(entry.body)))).toEqual(
+    new Set([JSON.stringify({ ticket_code: '4101 0000 0123 451234' })]),
+  );
+  await context.close();
+}, 60000);

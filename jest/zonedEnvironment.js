@@ -1,6 +1,6 @@
 // The unit tests' environment with the process's time zone set from the file's docblock
 // (`@time-zone Etc/GMT+10`) while that file runs, and restored after it.
-const BaseEnvironment = require(require('jest-expo/jest-preset').testEnvironment);
+const BaseEnvironment = require('./quietEnvironment');
 
 class ZonedEnvironment extends BaseEnvironment {
   constructor(config, context) {

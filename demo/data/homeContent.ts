@@ -40,7 +40,12 @@ export function homeContent(pic: (name: string) => string): Record<string, unkno
         jackpot: 187000000,
         copy: 'Check your tickets!',
       },
-      { id: '902', heading: 'Holiday hours', copy: 'Claim centers close early on Friday.' },
+      {
+        id: '902',
+        heading: 'Holiday hours',
+        // The service may send an alert's copy as HTML.
+        copy: '<p>Claim centers close <strong>early</strong> on Friday.</p>',
+      },
       {
         id: SHARED_ALERT_ID,
         game: 'Pick 3',

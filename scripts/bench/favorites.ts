@@ -1,6 +1,7 @@
-// Bench scenario of the Favorites tab: the time from the tab's press to its last tile and last
-// bookmark row drawn, with 5 favorites and 5 bookmarks and with 50 and 100; and the time from the
-// bookmarks' "edit" press to the last row of their edit list, with 10 and with 100 bookmarks.
+// Bench scenario of the Favorites tab: the time from the tab's press until its tiles and bookmark
+// rows in view are drawn, with 5 favorites and 5 bookmarks and with 50 and 100; and the time from
+// the bookmarks' "edit" press until the rows in view of their edit list are drawn, with 10 and with
+// 100 bookmarks.
 // Each data set lives in the stored slice of its own page; rounds are interleaved. Prints both
 // medians of each figure and their ratio against its goal.
 import type { Page } from 'playwright-core';
@@ -9,7 +10,7 @@ import { manyGames } from '../../demo/data/manyGames';
 import { passedGates, seedStoredSlice } from '../../e2e/storedSlice';
 import type { BenchContext } from './context';
 import { median, visible } from './games';
-import { interleaved, VIEWPORT } from './measure';
+import { interleaved, SHOWN_TIMER, timeUntilShown, VIEWPORT } from './measure';
 
 interface DataSet {
   favorites: number;
@@ -36,22 +37,6 @@ const FIGURES: Figure[] = [
   { name: 'Bookmark edit list', measure: 'edit', small: 'editSmall', large: 'large', goal: 1.5 },
 ];
 
-// Plain JavaScript run in the page: the time from the next press until `selector` matches at
-// least `count` elements, watched at every change of the document.
-const TIMER = `
-window.benchCount = (selector, count) => new Promise((resolve) => {
-  let pressed = 0;
-  document.addEventListener('pointerdown', () => { pressed = performance.now(); },
-    { capture: true, once: true });
-  const observer = new MutationObserver(() => {
-    if (pressed && document.querySelectorAll(selector).length >= count) {
-      observer.disconnect();
-      resolve(performance.now() - pressed);
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-});`;
-
 /** The stored slice of a guest with `set.favorites` favorite games and `set.bookmarks` bookmarks. */
 function storedSlice(origin: string, set: DataSet) {
   const games = manyGames(origin, Math.max(set.favorites, set.bookmarks));
@@ -73,51 +58,23 @@ function storedSlice(origin: string, set: DataSet) {
 async function openPage(bench: BenchContext, set: DataSet): Promise<Page> {
   const context = await bench.browser.newContext({ viewport: VIEWPORT });
   await seedStoredSlice(context, storedSlice(bench.demo.origin, set));
-  await context.addInitScript({ content: TIMER });
+  await context.addInitScript({ content: SHOWN_TIMER });
   const page = await context.newPage();
   await page.goto(bench.appUrl);
   await visible(page, 'tab-FavoritesScreen').waitFor({ timeout: 30000 });
   return page;
 }
 
-async function timeUntil(page: Page, press: () => Promise<void>, selector: string, count: number) {
-  const timing = page.evaluate(
-    ({ selector: wanted, count: least }) =>
-      (window as unknown as { benchCount(s: string, c: number): Promise<number> }).benchCount(
-        wanted,
-        least,
-      ),
-    { selector, count },
-  );
-  await press();
-  // A count that never comes fails the run instead of holding it for good.
-  return Promise.race([
-    timing,
-    new Promise<never>((_, reject) =>
-      setTimeout(
-        () => reject(new Error(`${count} matches of ${selector} did not show in 60 s`)),
-        60000,
-      ).unref(),
-    ),
-  ]);
-}
-
 /** One round on one page: the tab's figure, then the edit list's. */
 async function round(page: Page, set: DataSet) {
   await visible(page, 'tab-HomeStack').click();
   await visible(page, 'tab-HomeStack').waitFor();
-  const tab = await timeUntil(
-    page,
-    () => visible(page, 'tab-FavoritesScreen').click(),
-    '[data-testid="favorite-tile"], [data-testid="bookmark-row"]',
-    set.favorites + set.bookmarks,
-  );
-  const edit = await timeUntil(
-    page,
-    () => visible(page, 'edit-bookmarks').click(),
-    '[data-testid="bookmark-edit-row"]',
-    set.bookmarks,
-  );
+  const tab = await timeUntilShown(page, () => visible(page, 'tab-FavoritesScreen').click(), [
+    { selector: '[data-testid="favorite-tile"], [data-testid="bookmark-row"]', fill: true },
+  ]);
+  const edit = await timeUntilShown(page, () => visible(page, 'edit-bookmarks').click(), [
+    { selector: '[data-testid="bookmark-edit-row"]', fill: true },
+  ]);
   await page.getByText('Cancel', { exact: true }).filter({ visible: true }).click();
   await visible(page, 'bookmark-edit-list').waitFor({ state: 'detached' });
   return { tab, edit };

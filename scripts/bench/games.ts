@@ -7,6 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { loadManyGames } from '../../demo/data/manyGames';
 import type { DemoServer } from '../../demo/server';
 import { seedPastGates } from '../../e2e/appPage';
+import { SHOWN_TIMER, timeUntilShown } from './measure';
 
 /** What the bench hands a scenario. */
 export interface GamesBenchContext {
@@ -27,40 +28,22 @@ type Size = keyof typeof SIZES;
 const FIGURES = ['Games tab, grid', 'Games tab, list', 'All-games page', 'Past Drawings'] as const;
 type Figure = (typeof FIGURES)[number];
 
-// Plain JavaScript run in the page: the time from the next press to the first moment a selector
-// matches, watched at every change of the document.
-const TIMER = `
-window.benchTime = (selector) => new Promise((resolve) => {
-  let pressed = 0;
-  document.addEventListener('pointerdown', () => { pressed = performance.now(); },
-    { capture: true, once: true });
-  const observer = new MutationObserver(() => {
-    if (pressed && document.querySelector(selector)) {
-      observer.disconnect();
-      resolve(performance.now() - pressed);
-    }
-  });
-  observer.observe(document, { childList: true, subtree: true, attributes: true });
-});`;
-
 export const visible = (page: Page, id: string) =>
   page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
-/** Runs `press` and answers how long from its pointer press until `selector` matched. */
-export async function timePress(page: Page, press: () => Promise<void>, selector: string) {
-  const timing = page.evaluate(
-    (done) => (window as unknown as { benchTime(s: string): Promise<number> }).benchTime(done),
-    selector,
-  );
-  await press();
-  return timing;
+/**
+ * Runs `press` and answers how long from its pointer press until the rows that `selector` matches
+ * fill the view (or all are drawn), laid out and painted.
+ */
+export function timePress(page: Page, press: () => Promise<void>, selector: string) {
+  return timeUntilShown(page, press, [{ selector, fill: true }]);
 }
 
 export async function openTabs(browser: Browser, appUrl: string): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 428, height: 926 } });
   // A guest past every start-up gate, so that the tabs show at once.
   await seedPastGates(context);
-  await context.addInitScript({ content: TIMER });
+  await context.addInitScript({ content: SHOWN_TIMER });
   const page = await context.newPage();
   await page.goto(appUrl);
   await visible(page, 'tab-GamesStack').waitFor({ timeout: 30000 });
@@ -82,7 +65,7 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
     await timePress(
       page,
       () => visible(page, 'tab-GamesStack').click(),
-      '[data-testid="games-screen"]',
+      '[data-testid="games-screen"] [data-testid="custom-box"]',
     ),
   );
   await games.waitFor();
@@ -90,7 +73,7 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
     await timePress(
       page,
       () => visible(page, 'view-mode-list').click(),
-      '[data-testid="row-Draw Games"]',
+      '[data-testid="games-screen"] [data-testid^="row-"]',
     ),
   );
   await visible(page, 'row-Draw Games').getByText('Pick 3', { exact: true }).click();

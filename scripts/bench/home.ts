@@ -7,8 +7,12 @@ import type { Page } from 'playwright-core';
 
 import { loadDrawGames, loadHomeAlerts } from '../../demo/data/manyDrawGames';
 import type { DemoServer } from '../../demo/server';
-import { RECENTLY_VIEWED_GAMES_KEY } from '../../src/utils/recentlyViewedGames';
+import {
+  RECENTLY_VIEWED_GAMES_KEY,
+  RECENTLY_VIEWED_GAMES_SHOWN,
+} from '../../src/utils/recentlyViewedGames';
 import { reportRatios, timeInterleaved, timePress, visible, type GamesBenchContext } from './games';
+import { timeUntilShown } from './measure';
 
 const SIZES = {
   small: { storedGames: 1, alerts: 1, drawGames: 3 },
@@ -20,9 +24,16 @@ const FIGURES = ['Home screen', 'Winning #s tab'] as const;
 type Figure = (typeof FIGURES)[number];
 const GOALS: Record<Figure, number> = { 'Home screen': 1.5, 'Winning #s tab': 2 };
 
-// The home screen is drawn once its alerts and the games opened last both show.
-const HOME_DRAWN =
-  '[data-testid="home-screen"]:has([data-testid="alert-close"]):has([data-testid="recently-viewed"])';
+// The home screen is drawn once all its alerts and all the games opened last show.
+const homeDrawn = (sizes: (typeof SIZES)[Size]) => [
+  { selector: '[data-testid="home-screen"] [data-testid="alert-close"]', count: sizes.alerts },
+  {
+    selector:
+      '[data-testid="home-screen"] [data-testid="recently-viewed"] [data-testid="custom-box"]',
+    // The page shows the first few of the stored games.
+    count: Math.min(sizes.storedGames, RECENTLY_VIEWED_GAMES_SHOWN),
+  },
+];
 const CARDS_DRAWN = '[data-testid="winning-numbers-screen"] [data-testid="winning-card"]';
 
 async function leaveFor(page: Page, tab: string, gone: string) {
@@ -60,7 +71,7 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
     [RECENTLY_VIEWED_GAMES_KEY, JSON.stringify(games)],
   );
   times['Home screen'].push(
-    await timePress(page, () => visible(page, 'tab-HomeStack').click(), HOME_DRAWN),
+    await timeUntilShown(page, () => visible(page, 'tab-HomeStack').click(), homeDrawn(sizes)),
   );
 }
 

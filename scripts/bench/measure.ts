@@ -255,3 +255,108 @@ export function printTable(title: string, header: string[], rows: string[][]): v
   console.log(widths.map((width) => '-'.repeat(width)).join('  '));
   for (const row of rows) console.log(line(row));
 }
+
+/** What a screen figure waits for: elements by CSS selector, at least `count` of them. */
+export interface Shown {
+  selector: string;
+  /** How many must be in the document (1 unless given). */
+  count?: number;
+  /** They are rows of a list: those in view must also reach the bottom of its visible part. */
+  fill?: boolean;
+}
+
+// Plain JavaScript run in the page (add it with `addInitScript`): from the next press on, checks at
+// each animation frame whether every condition's count is in the document and the rows of each
+// `fill` condition that are in view reach the visible bottom of their scrolling container, or
+// have stopped changing for STABLE_MS (a list that ends above the bottom); then answers the time
+// from the press to the first task after the frame that first drew that state was painted.
+export const SHOWN_TIMER = `
+window.benchShown = (conditions) => new Promise((resolve) => {
+  const STABLE_MS = 250;
+  let pressed = 0;
+  const inView = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight &&
+      box.right > 0 && box.left < innerWidth;
+  };
+  const scrollerBottom = (element) => {
+    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY))
+        return Math.min(innerHeight, parent.getBoundingClientRect().bottom);
+    }
+    return innerHeight;
+  };
+  // Per fill condition: whether its rows in view reach the bottom, and a print of them.
+  const rowsState = (selector) => {
+    const rows = [...document.querySelectorAll(selector)].filter(inView);
+    if (rows.length === 0) return { shown: false, full: false, print: '0' };
+    let last = rows[0];
+    let lastBottom = -Infinity;
+    for (const row of rows) {
+      const bottom = row.getBoundingClientRect().bottom;
+      if (bottom > lastBottom) { last = row; lastBottom = bottom; }
+    }
+    return {
+      shown: true,
+      full: lastBottom >= scrollerBottom(last) - 1,
+      print: rows.length + ':' + Math.round(lastBottom),
+    };
+  };
+  let print = '';
+  let since = 0;
+  let paintedAt = 0;
+  const frame = (now) => {
+    const counted = conditions.every(({ selector, count }) =>
+      document.querySelectorAll(selector).length >= (count ?? 1));
+    const states = conditions.filter((c) => c.fill).map((c) => rowsState(c.selector));
+    const shown = counted && states.every((state) => state.shown);
+    const next = shown ? 'shown/' + states.map((state) => state.print).join('/') : '';
+    if (next !== print) {
+      print = next;
+      since = now;
+      paintedAt = 0;
+      const mark = print;
+      // The first task after this frame's paint.
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { if (print === mark) paintedAt = performance.now(); };
+      channel.port2.postMessage(null);
+    }
+    const full = shown && states.every((state) => state.full);
+    if (shown && paintedAt && (full || now - since >= STABLE_MS)) {
+      resolve(paintedAt - pressed);
+      return;
+    }
+    requestAnimationFrame(frame);
+  };
+  document.addEventListener('pointerdown', () => {
+    pressed = performance.now();
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+});`;
+
+/**
+ * Runs `press` and answers the time from its pointer press until the rows in view after the data
+ * came were laid out and painted (see SHOWN_TIMER); a figure that never ends fails the run after
+ * 60 s.
+ */
+export async function timeUntilShown(
+  page: Page,
+  press: () => Promise<void>,
+  conditions: Shown[],
+): Promise<number> {
+  const timing = page.evaluate(
+    (wanted) =>
+      (window as unknown as { benchShown(c: Shown[]): Promise<number> }).benchShown(wanted),
+    conditions,
+  );
+  await press();
+  return Promise.race([
+    timing,
+    new Promise<never>((_, reject) =>
+      setTimeout(
+        () => reject(new Error(`${JSON.stringify(conditions)} did not show in 60 s`)),
+        60000,
+      ).unref(),
+    ),
+  ]);
+}

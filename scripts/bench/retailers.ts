@@ -1,24 +1,20 @@
-// The retailer finder's speed: the visible list over 5,000 retailers at each map rest (in Node,
-// median of 100 rests), and in headless Chromium the time from pressing "Retail Finder" in the
-// Menu to its first list rows with 20 and with 2,000 retailers, printed with their ratio.
+// The retailer finder's speed in headless Chromium, with 20 and with 5,000 retailers: the time from
+// a map rest (the end of a drag) until the page is redrawn and painted, and from pressing "Retail
+// Finder" in the Menu until the list's rows in view are drawn, each printed with its ratio.
 import type { Browser } from 'playwright-core';
 
 import { generatedRetailers } from '../../demo/data/retailers';
 import type { DemoServer } from '../../demo/server';
 import { openAsGuest, openMenuPage } from '../../e2e/guestSession';
-import type { MapRegion } from '../../src/platform/mapView.types';
-import { initialRegion } from '../../src/screens/more/retailers/retailerRegions';
-import {
-  prepareRetailers,
-  visibleRetailers,
-} from '../../src/screens/more/retailers/visibleRetailers';
-import { mapSettings } from '../../src/config/mapSettings';
-import { demoSettings } from '../../demo/settings';
+import { chooseRow, openMenu } from '../../e2e/tabsPage';
 import type { BenchScenario } from './context';
+import { SHOWN_TIMER, timeUntilShown } from './measure';
 
-const REST_GOAL_MS = 1.7;
 const RATIO_GOAL = 1.5;
-const RESTS = 100;
+const RESTS = 10;
+const WARM_RESTS = 2;
+const SMALL = 20;
+const LARGE = 5000;
 const OPENINGS = Number(process.env.BENCH_FINDER_OPENINGS ?? 9);
 
 function median(values: number[]): number {
@@ -29,65 +25,107 @@ function median(values: number[]): number {
 
 const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
 
-function benchVisibleList(): boolean {
-  const origin = initialRegion(null, mapSettings(demoSettings).defaultCenter);
-  const stored = generatedRetailers(5000);
-  const started = performance.now();
-  const copy = prepareRetailers(stored, origin);
-  const copyMs = performance.now() - started;
-  // Rests spread over the area the retailers cover, as a player panning about would leave them.
-  const regions: MapRegion[] = Array.from({ length: RESTS }, (_, index) => ({
-    ...origin,
-    latitude: origin.latitude - 0.08 + (0.16 * ((index * 37) % RESTS)) / RESTS,
-    longitude: origin.longitude - 0.25 + (0.5 * ((index * 61) % RESTS)) / RESTS,
-  }));
-  for (const region of regions.slice(0, 10)) visibleRetailers(copy, region);
-  const times = regions.map((region) => {
-    const start = performance.now();
-    visibleRetailers(copy, region);
-    return performance.now() - start;
+// Plain JavaScript run in the page: from the next release of the pointer, the time until the
+// finder's page (its list and the map's pins) has been redrawn for the new map rest and painted:
+// the first task after the frame that drew its last change, once no change has come for 250 ms.
+const REST_TIMER = `
+window.benchRest = () => new Promise((resolve) => {
+  const page = document.querySelector('[data-testid="screen-RetailFinderScreen"]');
+  let released = 0;
+  let changed = 0;
+  let painted = 0;
+  const observer = new MutationObserver(() => {
+    if (!released) return;
+    changed = performance.now();
+    painted = 0;
+    const mark = changed;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => { if (changed === mark) painted = performance.now(); };
+      channel.port2.postMessage(null);
+    });
   });
-  const perRest = median(times);
-  console.log(
-    `Retailer finder, visible list over 5000 retailers: median ${perRest.toFixed(3)} ms per map rest ` +
-      `over ${RESTS} rests (goal under ${REST_GOAL_MS} ms: ${verdict(perRest < REST_GOAL_MS)}); ` +
-      `the copy, taken once per visit, ${copyMs.toFixed(1)} ms`,
-  );
-  return perRest < REST_GOAL_MS;
+  observer.observe(page, { childList: true, subtree: true, characterData: true, attributes: true });
+  const quiet = () => {
+    const now = performance.now();
+    if (painted && now - changed >= 250) {
+      observer.disconnect();
+      resolve(painted - released);
+    } else if (!changed && now - released > 5000) {
+      observer.disconnect();
+      resolve(NaN);
+    } else setTimeout(quiet, 50);
+  };
+  document.addEventListener('pointerup', () => {
+    released = performance.now();
+    setTimeout(quiet, 50);
+  }, { capture: true, once: true });
+});`;
+
+/** Times `RESTS` map rests in the finder over `count` retailers (drags to and fro). */
+async function timeMapRests(browser: Browser, demo: DemoServer, webUrl: string, count: number) {
+  demo.reset();
+  demo.state().data.retailers = generatedRetailers(count);
+  const session = await openAsGuest(browser, webUrl);
+  const { page } = session;
+  try {
+    await openMenuPage(page, 'Retail Finder');
+    await page.locator('[data-testid="retailer-row"]').first().waitFor({ timeout: 30000 });
+    await page.evaluate(REST_TIMER);
+    const map = page.locator('[data-testid="map"]').filter({ visible: true });
+    const box = await map.boundingBox();
+    if (!box) throw new Error('The finder shows no map');
+    const times: number[] = [];
+    for (let rest = 0; rest < WARM_RESTS + RESTS; rest += 1) {
+      const timing = page.evaluate(
+        () => (window as unknown as { benchRest(): Promise<number> }).benchRest(),
+        undefined,
+      );
+      // A pan of a quarter of the map, to and fro, so that retailers leave and come into view.
+      const dx = (rest % 2 === 0 ? 1 : -1) * box.width * 0.25;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2 + dx, box.y + box.height / 2, { steps: 4 });
+      await page.mouse.up();
+      const time = await timing;
+      if (rest >= WARM_RESTS && Number.isFinite(time)) times.push(time);
+    }
+    if (times.length === 0) throw new Error('No map rest redrew the finder');
+    return times;
+  } finally {
+    await session.close();
+  }
 }
 
-/** Milliseconds from the press on "Retail Finder" to the first list row, measured in the page. */
+async function benchMapRests(browser: Browser, demo: DemoServer, webUrl: string) {
+  const small = await timeMapRests(browser, demo, webUrl, SMALL);
+  const large = await timeMapRests(browser, demo, webUrl, LARGE);
+  const ratio = median(large) / median(small);
+  const ok = ratio <= RATIO_GOAL;
+  console.log(
+    `Retailer finder, a map rest until the page is redrawn and painted, median of ${RESTS} ` +
+      `rests: ${SMALL} retailers ${median(small).toFixed(0)} ms, ${LARGE} retailers ` +
+      `${median(large).toFixed(0)} ms, ratio ${ratio.toFixed(2)} ` +
+      `(goal within ${RATIO_GOAL}x: ${verdict(ok)})`,
+  );
+  return ok;
+}
+
+/**
+ * Milliseconds from the press on "Retail Finder" in the Menu until the list's rows in view are
+ * laid out and painted, measured in the page.
+ */
 async function timeToFirstRows(browser: Browser, demo: DemoServer, webUrl: string, count: number) {
   demo.reset();
   demo.state().data.retailers = generatedRetailers(count);
   const session = await openAsGuest(browser, webUrl);
   const { page } = session;
   try {
-    await page.evaluate(() => {
-      const probe = window as unknown as { finderTimes?: Promise<number> };
-      probe.finderTimes = new Promise<number>((resolve) => {
-        let pressed = 0;
-        document.addEventListener(
-          'pointerup',
-          (event) => {
-            if ((event.target as HTMLElement).innerText?.includes('Retail Finder')) {
-              pressed = performance.now();
-            }
-          },
-          { capture: true },
-        );
-        new MutationObserver((_changes, observer) => {
-          if (pressed && document.querySelector('[data-testid="retailer-row"]')) {
-            observer.disconnect();
-            resolve(performance.now() - pressed);
-          }
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-    });
-    await openMenuPage(page, 'Retail Finder');
-    return await page.evaluate(
-      () => (window as unknown as { finderTimes: Promise<number> }).finderTimes,
-    );
+    await page.evaluate(SHOWN_TIMER);
+    await openMenu(page);
+    return await timeUntilShown(page, () => chooseRow(page, 'Retail Finder'), [
+      { selector: '[data-testid="retailer-row"]', fill: true },
+    ]);
   } finally {
     await session.close();
   }
@@ -101,25 +139,25 @@ async function benchFirstRows(
   const small: number[] = [];
   const large: number[] = [];
   // One warm-up of each, then the two sizes in turn so that both see the same machine load.
-  await timeToFirstRows(browser, demo, webUrl, 20);
-  await timeToFirstRows(browser, demo, webUrl, 2000);
+  await timeToFirstRows(browser, demo, webUrl, SMALL);
+  await timeToFirstRows(browser, demo, webUrl, LARGE);
   for (let run = 0; run < OPENINGS; run += 1) {
-    small.push(await timeToFirstRows(browser, demo, webUrl, 20));
-    large.push(await timeToFirstRows(browser, demo, webUrl, 2000));
+    small.push(await timeToFirstRows(browser, demo, webUrl, SMALL));
+    large.push(await timeToFirstRows(browser, demo, webUrl, LARGE));
   }
   const smallMs = median(small);
   const largeMs = median(large);
   const ratio = largeMs / smallMs;
   console.log(
     `Retailer finder, press to first list rows over ${OPENINGS} openings: ` +
-      `20 retailers ${smallMs.toFixed(0)} ms, 2000 retailers ${largeMs.toFixed(0)} ms, ` +
+      `${SMALL} retailers ${smallMs.toFixed(0)} ms, ${LARGE} retailers ${largeMs.toFixed(0)} ms, ` +
       `ratio ${ratio.toFixed(2)} (goal within ${RATIO_GOAL}x: ${verdict(ratio <= RATIO_GOAL)})`,
   );
   return ratio <= RATIO_GOAL;
 }
 
 const benchRetailerFinder: BenchScenario = async ({ browser, demo, appUrl }) => {
-  const listMet = benchVisibleList();
+  const listMet = await benchMapRests(browser, demo, appUrl);
   const rowsMet = await benchFirstRows(browser, demo, appUrl);
   demo.reset();
   return listMet && rowsMet;

@@ -30,7 +30,7 @@ async function round(page: Page, demo: DemoServer, size: Size, times: Record<Fig
     await timePress(
       page,
       () => visible(page, 'view-mode-list').click(),
-      '[data-testid="reward-row-Purchasables"]',
+      '[data-testid="rewards-screen"] [data-testid^="reward-row-"]',
     ),
   );
 }

@@ -10,5 +10,6 @@ export const scenarios: Record<string, () => Promise<{ default: BenchScenario }>
   rewards: () => import('./rewards'),
   home: () => import('./home'),
   favorites: () => import('./favorites'),
+  scrolling: () => import('./scrolling'),
   phoneBundles: () => import('./phoneBundles'),
 };

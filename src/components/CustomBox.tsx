@@ -41,6 +41,7 @@ export interface CustomBoxProps {
   dropShadowStyle?: StyleProp<ViewStyle>;
   hidden?: boolean;
   resizeMode?: ImageResizeMode;
+  /** The box's height; a large card without a picture grows past it with its content. */
   height?: number;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -172,7 +173,7 @@ export default function CustomBox({
             testID={testID}
             accessibilityRole="button"
             onPress={press}
-            style={[styles.card, { height: height ?? 156 }]}
+            style={[styles.card, { minHeight: height ?? 156 }]}
           >
             <Svg
               width="100%"
@@ -208,7 +209,7 @@ export default function CustomBox({
     }
     return (
       <View style={[styles.cardHolder, dropShadowStyle]}>
-        <View testID={testID} style={[styles.card, styles.whiteCard, { height: height ?? 156 }]}>
+        <View testID={testID} style={[styles.card, styles.whiteCard, { minHeight: height ?? 156 }]}>
           {moreContent}
         </View>
       </View>

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
 import HTMLContent, { prepareHtml } from './HTMLContent';
@@ -74,7 +74,7 @@ describe('HTMLContent', () => {
     ['javascript:alert(1)', false],
     ['HTTPS://tavrin.example/picture.png', true],
     ['https://tavrin.example/picture.png', true],
-  ])('loads a picture from %p only over https (%p)', (src, loaded) => {
+  ])('loads a picture from %p only over https (%p)', async (src, loaded) => {
     jest.spyOn(Image, 'getSize').mockImplementation((_uri, found) => {
       found?.(20, 10);
       return Promise.resolve({ width: 20, height: 10 });
@@ -84,6 +84,8 @@ describe('HTMLContent', () => {
         html={`<p>Before<img src="${src}" width="20" height="10" alt="the picture" />after</p>`}
       />,
     );
+    // The picture's size comes back in a promise.
+    await act(async () => undefined);
     const sources = screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source);
     expect(sources).toEqual(loaded ? [expect.objectContaining({ uri: src })] : []);
     expect(drawnText()).toContain('Before');

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
@@ -35,26 +36,35 @@ export default function HTMLContent({
   tagStyles,
   contentWidth = 100,
 }: HTMLContentProps) {
+  // The renderer rebuilds its whole engine when a style object changes: new text alone keeps
+  // the ones it has.
+  const base = useMemo(
+    (): MixedStyleDeclaration => ({
+      fontFamily: FONT_LIGHT,
+      fontSize: TEXT_MEDIUM,
+      lineHeight: LINE_HEIGHT_LARGE,
+      ...asMixed(baseStyle),
+    }),
+    [baseStyle],
+  );
+  const tags = useMemo((): MixedStyleRecord => {
+    const titleTag: MixedStyleDeclaration = {
+      color: palette.text,
+      fontSize: TEXT_MEDIUM,
+      fontFamily: FONT_BOLD,
+      lineHeight: LINE_HEIGHT_LARGE,
+      fontWeight: 'normal',
+      ...asMixed(titleStyle),
+    };
+    return { strong: titleTag, h4: titleTag, ...tagStyles };
+  }, [titleStyle, tagStyles]);
   if (!html) return null;
-  const titleTag: MixedStyleDeclaration = {
-    color: palette.text,
-    fontSize: TEXT_MEDIUM,
-    fontFamily: FONT_BOLD,
-    lineHeight: LINE_HEIGHT_LARGE,
-    fontWeight: 'normal',
-    ...asMixed(titleStyle),
-  };
   return (
     <HTMLRenderer
       contentWidth={contentWidth}
       html={stripRawTextElements(prepareHtml(html))}
-      baseStyle={{
-        fontFamily: FONT_LIGHT,
-        fontSize: TEXT_MEDIUM,
-        lineHeight: LINE_HEIGHT_LARGE,
-        ...asMixed(baseStyle),
-      }}
-      tagsStyles={{ strong: titleTag, h4: titleTag, ...tagStyles }}
+      baseStyle={base}
+      tagsStyles={tags}
     />
   );
 }

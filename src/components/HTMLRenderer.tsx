@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 import RenderHtml, {
+  defaultFallbackFonts,
   defaultSystemFonts,
   isDomElement,
   type MixedStyleDeclaration,
@@ -8,7 +9,7 @@ import RenderHtml, {
 } from 'react-native-render-html';
 
 import { isHttpsAddress, openLink } from '../utils/openLink';
-import { FONT_BOLD, FONT_LIGHT, FONT_NAMES } from './styles/fonts';
+import { FONT_BOLD, FONT_LIGHT, FONT_NAMES, webFontStack } from './styles/fonts';
 
 export interface HTMLRendererProps {
   /** Prepared and cleaned operator HTML. */
@@ -28,23 +29,31 @@ function ignoreDomNode(node: Node): boolean {
   );
 }
 
-// The renderer keeps only the first face of a font list that it knows. On the web the app's face
-// is not bundled, so it must not be known there: the renderer then keeps the list's Arial rather
-// than a missing face that the browser would draw as serif.
-const SYSTEM_FONTS =
+// The renderer keeps only the first face of a font list that it knows. It knows the app's four
+// face names (and the platform's own names of its styles' faces).
+const APP_FACES = [
+  FONT_NAMES.lightIos,
+  FONT_NAMES.boldIos,
+  FONT_NAMES.lightAndroid,
+  FONT_NAMES.boldAndroid,
+];
+const SYSTEM_FONTS = [
+  ...new Set([
+    ...defaultSystemFonts,
+    ...APP_FACES,
+    ...(Platform.OS === 'web' ? [] : [FONT_LIGHT, FONT_BOLD]),
+  ]),
+];
+
+// On the web a face name alone would draw in the browser's serif face until its file has come:
+// each stands for its whole list, with the plain fallback after it.
+const FALLBACK_FONTS =
   Platform.OS === 'web'
-    ? [...defaultSystemFonts]
-    : [
-        ...new Set([
-          ...defaultSystemFonts,
-          FONT_NAMES.lightIos,
-          FONT_NAMES.boldIos,
-          FONT_NAMES.lightAndroid,
-          FONT_NAMES.boldAndroid,
-          FONT_LIGHT,
-          FONT_BOLD,
-        ]),
-      ];
+    ? {
+        ...defaultFallbackFonts,
+        ...Object.fromEntries(APP_FACES.map((name) => [name, webFontStack(name)])),
+      }
+    : defaultFallbackFonts;
 
 const RENDERERS_PROPS = {
   // Every link goes through the one helper, which opens only https, mailto and tel addresses.
@@ -63,6 +72,7 @@ export default function HTMLRenderer({
       contentWidth={contentWidth}
       source={{ html }}
       systemFonts={SYSTEM_FONTS}
+      fallbackFonts={FALLBACK_FONTS}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
       ignoredDomTags={IGNORED_TAGS}

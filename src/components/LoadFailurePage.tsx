@@ -1,10 +1,10 @@
 import { useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import Footer from './footer/Footer';
 import RefetchQueryButton from './RefetchQueryButton';
-import { palette } from './styles/palette';
+import { pageFrameStyles } from './styles/pageFrameStyles';
 
 export interface LoadFailurePageProps {
   message: string;
@@ -21,7 +21,7 @@ export default function LoadFailurePage({
 }: LoadFailurePageProps) {
   const route = useContext(NavigationRouteContext);
   return (
-    <View style={styles.page} testID="load-failure">
+    <View style={pageFrameStyles.message} testID="load-failure">
       <RefetchQueryButton
         text={message}
         buttonText={buttonText}
@@ -32,13 +32,3 @@ export default function LoadFailurePage({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 30,
-  },
-});

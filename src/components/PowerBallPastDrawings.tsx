@@ -29,8 +29,8 @@ export default function PowerBallPastDrawings({
   const second = item.winning_numbers_2;
   const secondPowerball = second?.Powerball;
   return (
-    <View testID="past-drawing" style={local.drawing}>
-      <View style={[styles.line, local.noRule]}>
+    <View testID="past-drawing">
+      <View style={[styles.line, second !== undefined && second !== null ? local.noRule : null]}>
         <Text style={[styles.text, styles.date]}>{formattedDate}</Text>
         <View style={[styles.numbers, shortName ? local.centred : null]}>
           <Text style={styles.text}>{numbers}</Text>
@@ -42,7 +42,7 @@ export default function PowerBallPastDrawings({
         />
       </View>
       {second !== undefined && second !== null ? (
-        <View testID="past-drawing-double-play" style={[styles.line, local.noRule]}>
+        <View testID="past-drawing-double-play" style={styles.line}>
           <Text style={[styles.text, styles.date]}>DP:</Text>
           <View style={[styles.numbers, local.centred]}>
             <Text style={styles.text}>{plainBallsText(second)}</Text>
@@ -57,7 +57,6 @@ export default function PowerBallPastDrawings({
 }
 
 const local = StyleSheet.create({
-  drawing: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E8E8E8' },
   noRule: { borderBottomWidth: 0 },
   centred: { justifyContent: 'center' },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TEXT_MEDIUM } from '../utils/typeScale';
-import CustomBox from './CustomBox';
 import type { CarouselItemProps } from './SmallGameCarouselItem';
 import { FONT_BOLD, FONT_FAMILY } from './styles/fonts';
-import { FEW_TILES, tileItemStyles } from './tileItemStyles';
+import SmallTileBox from './SmallTileBox';
+import { FEW_TILES } from './tileItemStyles';
 import { pointsLabel, rewardPayload } from './tileRules';
 
 /** A reward: picture, whole name and its cost in points. */
@@ -16,25 +16,23 @@ export default function SmallRewardsCarouselItem({
 }: CarouselItemProps) {
   const few = carouselData.length <= FEW_TILES;
   return (
-    <CustomBox
-      type="medium"
-      imagePath={item.imagePath as string | undefined}
-      route={item.route}
-      routePayload={rewardPayload(item, title)}
+    <SmallTileBox
+      item={item}
+      few={few}
+      inset={10}
+      payload={rewardPayload(item, title)}
       dropShadow
       resizeMode={resizeMode}
-      containerStyle={[tileItemStyles.box, { marginLeft: few ? 20 : 10 }]}
-      moreContent={
-        <View style={[styles.textArea, { marginLeft: few ? 20 : 12 }]}>
-          <Text style={styles.name} numberOfLines={1}>
-            {item.data?.name ?? ''}
-          </Text>
-          <Text style={styles.points} numberOfLines={1}>
-            {pointsLabel(item.data?.points)}
-          </Text>
-        </View>
-      }
-    />
+    >
+      <View style={[styles.textArea, { marginLeft: few ? 20 : 12 }]}>
+        <Text style={styles.name} numberOfLines={1}>
+          {item.data?.name ?? ''}
+        </Text>
+        <Text style={styles.points} numberOfLines={1}>
+          {pointsLabel(item.data?.points)}
+        </Text>
+      </View>
+    </SmallTileBox>
   );
 }
 

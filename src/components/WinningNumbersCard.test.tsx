@@ -9,8 +9,8 @@ import WinningNumbersCard, { type WinningNumbersCardProps } from './WinningNumbe
 
 const balls = (...nums: number[]): WinningBall[] =>
   nums.map((num) => ({ num, fill: 'none', sort: 0 }));
-const heightOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).height;
+const leastHeightOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).minHeight;
 const LOGO = 'https://cdn.example/pick-3.png';
 
 function renderCard(props: WinningNumbersCardProps, options = {}) {
@@ -28,9 +28,9 @@ describe('WinningNumbersCard', () => {
     ],
     ['a normal card', { type: 'normal', numbers: balls(1) }, 'card-normal', 156],
     ['a pick card', { type: 'pickcard', numbers: balls(1) }, 'card-pickcard', 190],
-  ])('gives %s its height', async (_case, props, testID, height) => {
+  ])('gives %s its least height', async (_case, props, testID, height) => {
     await renderCard(props);
-    expect(heightOf(testID)).toBe(height);
+    expect(leastHeightOf(testID)).toBe(height);
   });
 
   it('shows the pick rows that are given, with their sums', async () => {
@@ -90,10 +90,14 @@ describe('WinningNumbersCard', () => {
       { width: 200, height: 100 },
       { width: 98, height: 49 },
     ],
-    // Taller than the card has room for: kept to its height.
+    // Taller than the card's least height leaves room for: the card grows around it.
+    [
+      { width: 600, height: 400 },
+      { width: 210, height: 140 },
+    ],
     [
       { width: 400, height: 300 },
-      { width: 93.33, height: 70 },
+      { width: 140, height: 105 },
     ],
   ])('draws a logo of %p pixels at %p once measured', async (pixels, shown) => {
     setImageSize(LOGO, pixels);

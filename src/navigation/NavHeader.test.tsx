@@ -1,13 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import type { DemoService } from '../../demo/service';
+import { SAMPLE_MEMBER } from '../../demo/state';
 import {
   LoginFlagUpdate,
   SetDevFlag,
   StorePushToken,
   UpdateUserData,
 } from '../store/actionCreators';
-import { STATIC_CONTENT_STORE } from '../store/actionTypes';
+import { expectToastLines } from '../testing/expectedConsole';
 import { TEXT_MEDIUM, TEXT_SMALL, TEXT_XXSMALL } from '../utils/typeScale';
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
@@ -15,8 +17,18 @@ import { renderTabs, settle } from './testing/renderTabs';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const signedIn = [LoginFlagUpdate(true), UpdateUserData({ id: 7, first_name: 'Ada' })];
-const headerText = { type: STATIC_CONTENT_STORE, payload: { home_header_text: 'Play Tavrin' } };
+const signedIn = [
+  LoginFlagUpdate(true),
+  UpdateUserData({ id: SAMPLE_MEMBER.id, first_name: 'Ada' }),
+];
+
+/** The static content the service gives: its own with these changes, or a fault instead. */
+const staticContent = (changes: object | null, fault?: object) => (service: DemoService) => {
+  const data = service.state().data;
+  if (changes !== null) data.staticContent = { ...data.staticContent, ...changes };
+  if (fault) service.faults.set({ path: '/static_content', kind: 'envelope', ...fault });
+};
+const headerText = staticContent({ home_header_text: 'Play Tavrin' });
 
 /** The tabs' own top bar: the first drawn. */
 const mainBar = () => within(screen.getAllByTestId('nav-header')[0]);
@@ -71,7 +83,7 @@ describe('NavHeader', () => {
 
   it('opens the Menu from the Menu button, and the Menu bar leads home', async () => {
     const { current, open } = await renderTabs();
-    await open(...nestedTarget(['MainNavigation', 'GamesStack', 'DrawScreen']));
+    await open(...nestedTarget(['MainNavigation', 'GamesStack', 'DrawScreen'], { id: 82 }));
     fireEvent.press(mainBar().getByTestId('header-more-button'));
     await settle();
     expect(current()).toBe('MoreScreen');
@@ -99,7 +111,7 @@ describe('NavHeader', () => {
 
 describe('HeaderCenterContent', () => {
   it('shows the home header text on the Home tab only', async () => {
-    const { open } = await renderTabs({ actions: [headerText] });
+    const { open } = await renderTabs({ demo: headerText });
     expect(mainBar().getByText('Play Tavrin')).toBeTruthy();
     await open('MainNavigation', { screen: 'GamesStack' });
     expect(mainBar().queryByText('Play Tavrin')).toBeNull();
@@ -108,12 +120,15 @@ describe('HeaderCenterContent', () => {
   });
 
   it.each([
-    ['none yet', null],
-    ['an error record', { error: 'down' }],
-    ['no header text', {}],
-  ])('draws an empty centre when the static content has %s', async (_case, payload) => {
-    await renderTabs({ actions: [{ type: STATIC_CONTENT_STORE, payload }] });
+    // A fetch that gives no content, or a refusal, is told of in a toast as well.
+    ['none', staticContent(null, { envelope: { success: true, data: null } }), true],
+    ['an error record', staticContent(null, { envelope: { error: 'down' } }), true],
+    ['no header text', staticContent({ home_header_text: undefined }), false],
+  ])('draws an empty centre when the static content has %s', async (_case, demo, toasted) => {
+    const toasts = expectToastLines();
+    await renderTabs({ demo });
     expect(mainBar().getByTestId('header-center-text')).toHaveTextContent('');
+    expect(toasts.mock.calls.length > 0).toBe(toasted);
   });
 
   it.each([
@@ -125,7 +140,7 @@ describe('HeaderCenterContent', () => {
       act(() => {
         Dimensions.set({ window: { ...original, width }, screen: { ...original, width } });
       });
-      await renderTabs({ actions: [...signedIn, headerText] });
+      await renderTabs({ actions: signedIn, demo: headerText });
       expect(mainBar().getByText('Play Tavrin')).toHaveStyle({ fontSize: size });
     } finally {
       act(() => {
@@ -135,7 +150,10 @@ describe('HeaderCenterContent', () => {
   });
 
   it('opens the developer panel from the header text while the developer flag is set', async () => {
-    await renderTabs({ actions: [headerText, SetDevFlag(true), StorePushToken('tok-1')] });
+    await renderTabs({
+      actions: [SetDevFlag(true), StorePushToken('tok-1')],
+      demo: headerText,
+    });
     fireEvent.press(mainBar().getByText('Play Tavrin'));
     await settle();
     expect(screen.getByText('Dev Tools')).toBeTruthy();
@@ -145,7 +163,7 @@ describe('HeaderCenterContent', () => {
   });
 
   it('closes the developer panel when its sign-in link covers the tabs', async () => {
-    const { current } = await renderTabs({ actions: [headerText, SetDevFlag(true)] });
+    const { current } = await renderTabs({ actions: [SetDevFlag(true)], demo: headerText });
     fireEvent.press(mainBar().getByText('Play Tavrin'));
     await settle();
     fireEvent.press(within(screen.getByTestId('dev-screen')).getByText('Login/Register'));
@@ -155,7 +173,7 @@ describe('HeaderCenterContent', () => {
   });
 
   it('has no developer door without the flag', async () => {
-    await renderTabs({ actions: [headerText] });
+    await renderTabs({ demo: headerText });
     expect(mainBar().queryByTestId('header-center-dev')).toBeNull();
   });
 });

@@ -48,7 +48,9 @@ export default function NavSubheader({
           testID="subheader-back"
         >
           <BackChevronIcon width={20} height={20} />
-          <Text style={styles.backLabel}>{row.leftcontentlabel}</Text>
+          <Text style={styles.backLabel} numberOfLines={1}>
+            {row.leftcontentlabel}
+          </Text>
         </Pressable>
         <View style={[sharedStyles.subheaderContainerRight, styles.titleBox]}>
           <Textblock
@@ -66,8 +68,10 @@ export default function NavSubheader({
 }
 
 const styles = StyleSheet.create({
-  backLink: { alignItems: 'center' },
+  // The two sides share the band's room beyond what their texts need, so a back link as long as
+  // "Account Page" keeps to one line on a small phone; the title gives way first.
+  backLink: { alignItems: 'center', flexBasis: 'auto', flexShrink: 0 },
   backLabel: { color: '#009cdc', fontSize: TEXT_SMALL, textAlign: 'left' },
-  titleBox: { alignItems: 'center' },
+  titleBox: { alignItems: 'center', flexBasis: 'auto', flexShrink: 1 },
   title: { fontSize: TEXT_LARGE, marginBottom: 0, textAlign: 'right' },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { LoginFlagUpdate, UpdateUserData } from '../store/actionCreators';
+import { PROMOTIONS_STORE } from '../store/actionTypes';
 import { bookmarkableRoutes, tabNavigationObject } from './routeTable';
 import { nestedTarget } from './routes/targets';
 import { renderTabs, settle } from './testing/renderTabs';
@@ -66,8 +67,12 @@ const pages: [page: string, via: string[], backTo: string][] = [
 const memberFor = (via: string[]) =>
   via === account ? [LoginFlagUpdate(true), UpdateUserData({ first_name: 'Avery' })] : [];
 
+// The rules page names a stored promotion; without one it says the rule data is invalid.
+const rulesOf = { type: 'Sweepstakes', id: 1 };
+const promotionsStored = { type: PROMOTIONS_STORE, payload: { Sweepstakes: [] } };
+
 function openParams(via: string[], page: string) {
-  return nestedTarget([...via, page]);
+  return nestedTarget([...via, page], page === 'RulesScreen' ? rulesOf : undefined);
 }
 
 /** The subheader in front: the last drawn, which belongs to the page itself. */
@@ -80,7 +85,9 @@ describe('route table', () => {
   it.each(pages)(
     '%s opens, shows its row and goes back as the table says',
     async (page, via, backTo) => {
-      const { open, current } = await renderTabs({ actions: memberFor(via) });
+      const { open, current } = await renderTabs({
+        actions: [...memberFor(via), promotionsStored],
+      });
       await open(...openParams(via, page));
       expect(current()).toBe(page);
 
@@ -101,7 +108,7 @@ describe('route table', () => {
   it.each(pages.filter(([, via]) => via === promotions))(
     'the band over %s is its own',
     async (page, via, backTo) => {
-      const { open, current } = await renderTabs();
+      const { open, current } = await renderTabs({ actions: [promotionsStored] });
       await open(...openParams(via, 'RulesScreen'));
       await open(...openParams(via, page));
       const owners = screen.getAllByTestId('nav-subheader').map((band) => band.props.nativeID);

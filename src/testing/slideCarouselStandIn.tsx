@@ -1,36 +1,34 @@
-// Stands in for the slide carousel in tests (jest/setup.ts): every slide drawn in a row, the one
-// shown marked, and the handle's prev and next moving it as the real one does (wrapping only when
-// it loops). It has no timer: the turn on a timer is the library's own.
-import { useEffect, useImperativeHandle, useState } from 'react';
+// Stands in for the slide carousel in tests (jest/setup.ts): every slide drawn in a row. It does
+// not turn: which slide a turn shows is the library's doing (the browser tests turn the real
+// one), so its handle records the turns asked for and tests report a slide shown through
+// `onIndexChange`, as the carousel would.
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { SlideCarouselProps } from '../platform/carousel/SlideCarousel';
 
-/** The props of the carousel drawn last, for tests that check what it was given. */
-export const lastCarousel: { props?: SlideCarouselProps<unknown> } = {};
+/** The props of the carousel drawn last, and the turns asked of its handle, in order. */
+export const lastCarousel: {
+  props?: SlideCarouselProps<unknown>;
+  turns: ('prev' | 'next')[];
+} = { turns: [] };
 
 export default function SlideCarousel<T>(props: SlideCarouselProps<T>) {
-  const { data, renderSlide, loop, defaultIndex, onIndexChange, ref, testID } = props;
+  const { data, renderSlide, ref, testID } = props;
   useEffect(() => {
     lastCarousel.props = props as SlideCarouselProps<unknown>;
   });
-  const [shown, setShown] = useState(defaultIndex);
-  const move = (step: number) => {
-    const length = data.length;
-    if (length === 0) return;
-    const target = loop
-      ? (shown + step + length) % length
-      : Math.min(Math.max(shown + step, 0), length - 1);
-    setShown(target);
-    onIndexChange(target);
-  };
-  useImperativeHandle(ref, () => ({ prev: () => move(-1), next: () => move(1) }));
+  useEffect(() => {
+    lastCarousel.turns = [];
+  }, []);
+  useImperativeHandle(ref, () => ({
+    prev: () => lastCarousel.turns.push('prev'),
+    next: () => lastCarousel.turns.push('next'),
+  }));
   return (
-    <View testID={testID ?? 'slide-carousel'} accessibilityValue={{ now: shown }}>
+    <View testID={testID ?? 'slide-carousel'}>
       {data.map((item, index) => (
-        <View key={index} testID={index === shown ? 'slide-shown' : 'slide-hidden'}>
-          {renderSlide(item, index)}
-        </View>
+        <View key={index}>{renderSlide(item, index)}</View>
       ))}
     </View>
   );

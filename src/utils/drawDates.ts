@@ -22,18 +22,30 @@ export function drawDateInstant(text: unknown): number | null {
 
 type DatePart = 'weekday' | 'month' | 'day' | 'year';
 
+// A date form takes far longer to make than to use: long lists of drawings share one per form.
+const forms = new Map<string, Intl.DateTimeFormat>();
+
+function dateForm(options: Intl.DateTimeFormatOptions, timeZone: string | undefined) {
+  const key = `${JSON.stringify(options)}|${timeZone ?? ''}`;
+  let form = forms.get(key);
+  if (!form) {
+    try {
+      form = new Intl.DateTimeFormat('en-US', { ...options, timeZone });
+    } catch {
+      // An unknown zone name: the device's own zone is the best answer left.
+      form = new Intl.DateTimeFormat('en-US', options);
+    }
+    forms.set(key, form);
+  }
+  return form;
+}
+
 function dateParts(
   instant: number,
   options: Intl.DateTimeFormatOptions,
   timeZone: string | undefined,
 ): Partial<Record<DatePart, string>> {
-  let format: Intl.DateTimeFormat;
-  try {
-    format = new Intl.DateTimeFormat('en-US', { ...options, timeZone });
-  } catch {
-    // An unknown zone name: the device's own zone is the best answer left.
-    format = new Intl.DateTimeFormat('en-US', options);
-  }
+  const format = dateForm(options, timeZone);
   const parts: Partial<Record<DatePart, string>> = {};
   for (const part of format.formatToParts(instant)) {
     if (part.type === 'weekday' || part.type === 'month' || part.type === 'day') {

@@ -1,6 +1,6 @@
 import type { DrawRecord } from '../api/types';
 import { modifierText } from './drawModifiers';
-import { pastDrawingPieces } from './pastDrawings';
+import { pastDrawingLines, pastDrawingOffsets, pastDrawingPieces } from './pastDrawings';
 import { specialBallOf, specialBallText } from './bonusBallKinds';
 
 const UTC_MINUS_7 = 'Etc/GMT+7';
@@ -80,5 +80,32 @@ describe('pastDrawingPieces', () => {
       dpnums: '',
       digitotalDouble: 0,
     });
+  });
+});
+
+describe('past-drawing rows', () => {
+  const drawing = (game: string, second?: DrawRecord['winning_numbers_2'] | null): DrawRecord => ({
+    game,
+    draw_date: '2023-05-03',
+    winning_numbers: { ball: [1, 2, 3] },
+    // The service may send null where it has no second set.
+    ...(second === undefined
+      ? {}
+      : { winning_numbers_2: second as DrawRecord['winning_numbers_2'] }),
+  });
+
+  it.each([
+    ['Powerball with a Double Play set', drawing('Powerball', { ball: [4, 5, 6] }), 2],
+    ['Powerball without one', drawing('Powerball'), 1],
+    ['Powerball with a null one', drawing('Powerball', null), 1],
+    ['a pick game with a second set (on its one line)', drawing('Pick 3', { ball: [4, 5, 6] }), 1],
+  ])('%s takes %#: its lines', (_name, record, lines) => {
+    expect(pastDrawingLines(record)).toBe(lines);
+  });
+
+  it('places each row after the lines of those above it, and ends the list after the last', () => {
+    const rows = [drawing('Powerball', { ball: [1] }), drawing('Powerball'), drawing('Pick 3')];
+    expect(pastDrawingOffsets(rows, 36)).toEqual([0, 72, 108, 144]);
+    expect(pastDrawingOffsets([], 36)).toEqual([0]);
   });
 });

@@ -53,3 +53,24 @@ export function pastDrawingPieces(
     digitotalDouble: sum(second),
   };
 }
+
+/**
+ * The lines a past drawing's row takes: a Powerball drawing with a Double Play set takes two, any
+ * other one. Each line has one height, so the list places its rows without measuring them.
+ */
+export function pastDrawingLines(drawing: DrawRecord): number {
+  const second = drawing.winning_numbers_2;
+  return drawing.game === 'Powerball' && second !== undefined && second !== null ? 2 : 1;
+}
+
+/** Each row's offset from the list's top, for rows of `lines` lines of `lineHeight` each. */
+export function pastDrawingOffsets(drawings: readonly DrawRecord[], lineHeight: number): number[] {
+  const offsets: number[] = [];
+  let offset = 0;
+  for (const drawing of drawings) {
+    offsets.push(offset);
+    offset += pastDrawingLines(drawing) * lineHeight;
+  }
+  offsets.push(offset);
+  return offsets;
+}

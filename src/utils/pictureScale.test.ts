@@ -2,6 +2,7 @@ import { featuredPictureSize, fitToHeight, gameLogoSize } from './pictureScale';
 
 describe('picture sizes', () => {
   it.each([
+    [600, 400, { width: 210, height: 140 }],
     [400, 200, { width: 140, height: 70 }],
     [200, 100, { width: 98, height: 49 }],
     [300, 150, { width: 105, height: 52.5 }],
@@ -31,7 +32,7 @@ describe('picture sizes', () => {
   );
 
   it('scales a shown size down to a height, keeping its proportions', () => {
-    // A 400 × 300 logo is drawn 140 × 105, taller than a card has room for.
+    // A 400 × 300 logo is drawn 140 × 105; scaled to a height of 70 it keeps its proportions.
     expect(fitToHeight(gameLogoSize({ width: 400, height: 300 }), 70)).toEqual({
       width: 93.33,
       height: 70,

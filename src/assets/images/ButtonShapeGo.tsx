@@ -1,6 +1,6 @@
 import Svg, { Path, Text, type SvgProps } from 'react-native-svg';
 
-import { FONT_NAMES } from '../../components/styles/fonts';
+import { FONT_BOLD_ANDROID } from '../../components/styles/fonts';
 
 // A near-square with slightly bowed sides, carrying the word "Go".
 const GO_PATH =
@@ -14,7 +14,7 @@ export default function ButtonShapeGo(props: SvgProps) {
         x={25.5}
         y={26}
         fill="#fff"
-        fontFamily={FONT_NAMES.boldAndroid}
+        fontFamily={FONT_BOLD_ANDROID}
         fontSize={16}
         fontWeight="700"
         textAnchor="middle"

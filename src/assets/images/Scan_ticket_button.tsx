@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect, Text, type SvgProps } from 'react-native-svg';
 
-import { FONT_NAMES } from '../../components/styles/fonts';
+import { FONT_BOLD_ANDROID } from '../../components/styles/fonts';
 
 /** The footer's scan-ticket button: a blue disc with a ticket under a scan frame and "SCAN". */
 export default function Scan_ticket_button(props: SvgProps) {
@@ -25,7 +25,7 @@ export default function Scan_ticket_button(props: SvgProps) {
         x={43.5}
         y={67}
         fill="#fff"
-        fontFamily={FONT_NAMES.boldAndroid}
+        fontFamily={FONT_BOLD_ANDROID}
         fontSize={13}
         fontWeight="700"
         textAnchor="middle"

@@ -1,6 +1,6 @@
 import Svg, { Rect, Text, type SvgProps } from 'react-native-svg';
 
-import { FONT_NAMES } from '../../components/styles/fonts';
+import { FONT_BOLD_ANDROID } from '../../components/styles/fonts';
 
 /** The VIP card's badge: a green card reading "VIP CLUB", 160 × 100 in its own units. */
 export default function Vip_Card_Button_Green(props: SvgProps) {
@@ -12,7 +12,7 @@ export default function Vip_Card_Button_Green(props: SvgProps) {
         x={80}
         y={72}
         fill="#FFFFFF"
-        fontFamily={FONT_NAMES.boldAndroid}
+        fontFamily={FONT_BOLD_ANDROID}
         fontSize={26}
         fontWeight="700"
         textAnchor="middle"

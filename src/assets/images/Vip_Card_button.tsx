@@ -1,6 +1,6 @@
 import Svg, { Circle, Rect, Text, type SvgProps } from 'react-native-svg';
 
-import { FONT_NAMES } from '../../components/styles/fonts';
+import { FONT_BOLD_ANDROID } from '../../components/styles/fonts';
 
 /** The footer's VIP-card button: a blue disc with a white card reading "VIP". */
 export default function Vip_Card_button(props: SvgProps) {
@@ -13,7 +13,7 @@ export default function Vip_Card_button(props: SvgProps) {
         x={43.5}
         y={50}
         fill="#00a4e4"
-        fontFamily={FONT_NAMES.boldAndroid}
+        fontFamily={FONT_BOLD_ANDROID}
         fontSize={11}
         fontWeight="700"
         textAnchor="middle"
@@ -24,7 +24,7 @@ export default function Vip_Card_button(props: SvgProps) {
         x={43.5}
         y={69}
         fill="#fff"
-        fontFamily={FONT_NAMES.boldAndroid}
+        fontFamily={FONT_BOLD_ANDROID}
         fontSize={11}
         fontWeight="700"
         textAnchor="middle"

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import FooterGradientArt from '../../assets/images/FooterGradientArt';
 import { IS_TABLET, sizeNormalize, TAB_HEIGHT, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
+import { footerGradientBox, GRADIENT_HEIGHT } from './footerGradient';
 import ScanButton from './ScanButton';
 import VIPButton from './VIPButton';
 
@@ -17,15 +18,20 @@ export default function Footer({ route }: FooterProps) {
   const routeName = route?.name;
   const gradientShown = !(routeName && (routeName === 'EntryScreen' || IS_TABLET));
   const slotHeight = sizeNormalize(100);
+  const footerBottom = IS_TABLET ? -40 : TAB_HEIGHT;
   return (
     <View
       pointerEvents="box-none"
       testID="footer"
-      style={[styles.overlay, { bottom: IS_TABLET ? -40 : TAB_HEIGHT }]}
+      style={[styles.overlay, { bottom: footerBottom }]}
     >
       {gradientShown ? (
-        <View pointerEvents="none" style={styles.gradient} testID="footer-gradient">
-          <FooterGradientArt width={WINDOWS_WIDTH} height={341} />
+        <View
+          pointerEvents="none"
+          style={[styles.gradient, footerGradientBox(footerBottom)]}
+          testID="footer-gradient"
+        >
+          <FooterGradientArt width={WINDOWS_WIDTH} height={GRADIENT_HEIGHT} />
         </View>
       ) : null}
       <View pointerEvents="box-none" style={styles.row}>
@@ -42,7 +48,7 @@ export default function Footer({ route }: FooterProps) {
 
 const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
-  gradient: { position: 'absolute', left: 0, bottom: -100, width: WINDOWS_WIDTH, height: 341 },
+  gradient: { position: 'absolute', left: 0, width: WINDOWS_WIDTH, overflow: 'hidden' },
   row: {
     position: 'absolute',
     left: 0,

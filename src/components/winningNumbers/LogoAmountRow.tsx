@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { amountOrMissing } from '../../utils/lotteryNumberFormatter';
 import GameLogo from '../GameLogo';
-import { CARD_LOGO_MAX_HEIGHT } from './cardRules';
 import { cardStyles } from './cardStyles';
 
 export interface LogoAmountRowProps {
@@ -16,8 +15,9 @@ export interface LogoAmountRowProps {
 export default function LogoAmountRow({ imagePath, amount, name }: LogoAmountRowProps) {
   return (
     <View style={styles.row}>
-      <GameLogo imagePath={imagePath} maxHeight={CARD_LOGO_MAX_HEIGHT} name={name} />
-      <Text style={[cardStyles.amount, styles.amount]} numberOfLines={1}>
+      <GameLogo imagePath={imagePath} name={name} />
+      {/* Beside a large logo on a small phone the amount takes two lines rather than lose its end. */}
+      <Text style={[cardStyles.amount, styles.amount]} numberOfLines={2}>
         {amountOrMissing(amount)}
       </Text>
     </View>

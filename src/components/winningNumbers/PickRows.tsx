@@ -15,7 +15,7 @@ export interface PickRowsProps {
 function PickRow({ label, balls }: { label: string; balls: readonly WinningBall[] | null }) {
   return (
     <View testID={`pick-row-${label}`} style={styles.row}>
-      <Text style={[cardStyles.body, styles.side]}>{label}</Text>
+      <Text style={[cardStyles.body, styles.side, styles.label]}>{label}</Text>
       <WinningNumbersBar numbers={balls} style={styles.middle} />
       <Text testID={`pick-sum-${label}`} style={[cardStyles.amount, styles.side, styles.sum]}>
         {ballSum(balls)}
@@ -44,5 +44,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   side: { flex: 1 },
   middle: { flex: 2, justifyContent: 'center' },
+  // Centred in its column like the sum: on an unboxed page the column starts at the screen's edge.
+  label: { textAlign: 'center' },
   sum: { textAlign: 'center', fontVariant: ['tabular-nums'] },
 });

@@ -18,12 +18,9 @@ export function isCardKind(type: unknown): type is CardKind {
 }
 
 /**
- * The tallest logo a boxed card has room for: that of a 400 × 200 logo. Boxes have fixed heights,
- * so a taller logo would push the balls out of the card.
+ * The least height of the white box of a boxed card: room for a Double Play row, or for two pick
+ * rows. A large logo makes the box taller.
  */
-export const CARD_LOGO_MAX_HEIGHT = 70;
-
-/** The height of the white box of a boxed card: room for a Double Play row, or for two pick rows. */
 export function cardHeight(type: 'normal' | 'alert' | 'pickcard', doublePlay: boolean): number {
   if (type === 'pickcard') return 190;
   return doublePlay ? 170 : 156;

@@ -4,12 +4,19 @@ import { LINE_HEIGHT_SMALL, TEXT_SMALL } from '../../utils/typeScale';
 import { FONT_BOLD, FONT_LIGHT } from '../styles/fonts';
 import { palette } from '../styles/palette';
 
+/**
+ * Every line of the past drawings is this high (its rule inside), so that their list places rows
+ * without measuring each: one line of text and its margins.
+ */
+export const PAST_DRAWING_LINE_HEIGHT = LINE_HEIGHT_SMALL + 16;
+
 /** The text of the past-drawing lines; sums use digits of equal width so they line up. */
 export const pastDrawingStyles = StyleSheet.create({
   line: {
+    height: PAST_DRAWING_LINE_HEIGHT,
+    overflow: 'hidden',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 8,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E8E8E8',
@@ -22,8 +29,8 @@ export const pastDrawingStyles = StyleSheet.create({
   },
   bold: { fontFamily: FONT_BOLD, fontVariant: ['tabular-nums'] },
   date: { minWidth: 84, marginRight: 8 },
-  numbers: { flex: 1, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
-  // A set and its sum stay together when a line is too narrow for both sets.
+  // One line: the row's height is fixed.
+  numbers: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   group: { flexDirection: 'row', alignItems: 'center' },
   special: { flexDirection: 'row', marginLeft: 8 },
   sumBox: { width: 30 },

@@ -35,7 +35,8 @@ export default function CouponCard({ coupon, onPress }: CouponCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { height: 82, marginVertical: 10, justifyContent: 'center' },
+  // The card spans the page's width; its texts keep clear of the screen's left edge.
+  card: { height: 82, marginVertical: 10, justifyContent: 'center', paddingLeft: 20 },
   light: { fontFamily: FONT_LIGHT, fontSize: TEXT_MEDIUM, color: palette.text },
   descriptionRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 40 },
   description: { flex: 1 },

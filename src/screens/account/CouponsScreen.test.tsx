@@ -219,6 +219,8 @@ describe('a failed coupons read', () => {
     await act(() => queryClient.refetchQueries({ queryKey: ['my_coupons'] }));
     await waitFor(() => expect(toasts.texts()).toHaveLength(1));
     expect(await screen.findAllByTestId('coupon-card')).toHaveLength(3);
+    // The list drawn again lays out its rows on a timer.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(toasts.texts()[0][1]).toMatch(
       fault.kind === 'html' ? /Something went wrong/ : /coupons could not be loaded/,
     );

@@ -14,7 +14,12 @@ import { useImageMeasurement } from '../../components/useImageSize';
 import { useData } from '../../store/hooks';
 import type { RootState } from '../../store/store';
 import { CouponsUpdate } from '../../store/queries/coupons';
-import { HEADER_BOOKMARK_OFFSET, WINDOWS_HEIGHT, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
+import {
+  HEADER_BOOKMARK_OFFSET,
+  TAB_HEIGHT,
+  WINDOWS_HEIGHT,
+  WINDOWS_WIDTH,
+} from '../../utils/layoutMetrics';
 import type { PictureSize } from '../../utils/pictureScale';
 import { TEXT_XXXLARGE } from '../../utils/typeScale';
 import CouponCard from './CouponCard';
@@ -87,12 +92,14 @@ function PlayerCoupons({ playerId }: { playerId: Id }) {
   if (view.kind === 'failed') {
     return (
       <View style={styles.page} testID="coupons-screen">
-        <RefetchQueryButton
-          text={COUPONS_FAILED}
-          buttonText="Try again"
-          buttonType={{ type: 'large' }}
-          refetchFunction={() => void query.refetch()}
-        />
+        <View style={styles.failed}>
+          <RefetchQueryButton
+            text={COUPONS_FAILED}
+            buttonText="Try again"
+            buttonType={{ type: 'large' }}
+            refetchFunction={() => void query.refetch()}
+          />
+        </View>
       </View>
     );
   }
@@ -145,7 +152,9 @@ export default function CouponsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, paddingTop: HEADER_BOOKMARK_OFFSET },
-  list: { paddingBottom: 40 },
+  // The last coupon scrolls clear of the tab bar.
+  list: { paddingBottom: TAB_HEIGHT + 40 },
+  failed: { flex: 1, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: '#000000' },
   empty: { height: WINDOWS_HEIGHT * 0.5, alignItems: 'center', justifyContent: 'center' },
   emptyText: {

@@ -113,7 +113,8 @@ describe('a member signs in', () => {
     await waitFor(() => expect(submitFree()).toBe(true));
     for (const key of playerKeys) expect(view.queryClient.getQueryData([key])).toBeUndefined();
     expect(view.queryClient.getQueryData(['games'])).toEqual({ old: true });
-    expect(view.data()).toMatchObject({
+    const { vipPoints, coupons, transactionHistory, scanHistory } = view.data();
+    expect({ vipPoints, coupons, transactionHistory, scanHistory }).toEqual({
       vipPoints: 0,
       coupons: [],
       transactionHistory: {},
@@ -231,8 +232,8 @@ describe('a sign-in that does not succeed', () => {
       await signIn(MEMBER.email, MEMBER.password);
       await waitFor(() => expect(submitFree()).toBe(true));
       expect(toasts.texts()).toEqual(shown);
+      expect(view.data().userData).toEqual({});
       expect(view.data()).toMatchObject({
-        userData: {},
         loginFlag: false,
         loginPreference: false,
         savedFavorites: { '5': true },

@@ -136,6 +136,20 @@ describe('the rules', () => {
     expect(registrations()).toEqual([]);
   });
 
+  it('sends a birth date corrected 300 ms after a failed check', async () => {
+    await renderRegistration();
+    await type(VALID);
+    await chooseState('TR');
+    await chooseBirthdate(new Date());
+    await submit();
+    expect(shownErrors()).toEqual([AGE_MESSAGE]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await chooseBirthdate(new Date(1990, 4, 17));
+    await submit();
+    expect(await screen.findByText(WELCOME)).toBeTruthy();
+    expect(registrations()).toHaveLength(1);
+  });
+
   it('checks a field again at each change once submitted', async () => {
     await renderRegistration();
     await submit();

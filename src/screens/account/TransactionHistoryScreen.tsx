@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { Id } from '../../api/http';
@@ -14,7 +14,7 @@ import type { RootState } from '../../store/store';
 import { TransactionHistoryUpdate } from '../../store/queries/transactionHistory';
 import { BOTTOM_PADDING, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import { TEXT_SMALL } from '../../utils/typeScale';
-import FilterPicker from '../promotions/FilterPicker';
+import PickedMonthList, { pickedMonthListStyles } from '../promotions/PickedMonthList';
 import TransactionRow from './TransactionRow';
 import { TRANSACTION_MONTHS as MONTHS } from './transactionMonths';
 import {
@@ -83,38 +83,37 @@ function PlayerTransactions({ playerId }: { playerId: Id }) {
     return <LoadingIndicator type="full" loadingText={LOADING_TRANSACTIONS} />;
   }
   if (view.kind === 'nothing') {
-    return <View style={styles.page} testID="transaction-history-screen" />;
+    return <View style={pickedMonthListStyles.page} testID="transaction-history-screen" />;
   }
   return (
-    <View style={styles.page} testID="transaction-history-screen">
-      <View style={styles.picker}>
-        <FilterPicker
-          testID="transaction-month-picker"
-          options={OPTIONS}
-          selectedKey={selected === null ? PLACEHOLDER_KEY : String(selected)}
-          onSelect={pick}
-        />
-      </View>
-      {view.kind === 'failed' ? (
-        <RefetchQueryButton
-          text={TRANSACTIONS_FAILED}
-          buttonText="Try again"
-          buttonType={{ type: 'large' }}
-          refetchFunction={() => void refetch()}
-        />
-      ) : view.kind === 'list' ? (
-        <FlatList
-          data={view.records}
-          keyExtractor={(_record, index) => String(index)}
-          renderItem={({ item }) => <TransactionRow record={item} />}
-          ItemSeparatorComponent={Separator}
-          contentContainerStyle={styles.list}
-        />
-      ) : (
-        <Text style={styles.empty}>{noTransactionsText(MONTHS, selected)}</Text>
-      )}
-      <Footer />
-    </View>
+    <PickedMonthList
+      testID="transaction-history-screen"
+      picker={{
+        testID: 'transaction-month-picker',
+        options: OPTIONS,
+        selectedKey: selected === null ? PLACEHOLDER_KEY : String(selected),
+        onSelect: pick,
+      }}
+      records={view.kind === 'list' ? view.records : []}
+      renderRow={(record) => <TransactionRow record={record} />}
+      Separator={Separator}
+      listStyle={styles.list}
+      instead={
+        view.kind === 'failed' ? (
+          <View style={styles.failed}>
+            <RefetchQueryButton
+              text={TRANSACTIONS_FAILED}
+              buttonText="Try again"
+              buttonType={{ type: 'large' }}
+              refetchFunction={() => void refetch()}
+            />
+          </View>
+        ) : view.kind === 'list' ? undefined : (
+          <Text style={styles.empty}>{noTransactionsText(MONTHS, selected)}</Text>
+        )
+      }
+      footer={<Footer />}
+    />
   );
 }
 
@@ -122,14 +121,13 @@ function PlayerTransactions({ playerId }: { playerId: Id }) {
 export default function TransactionHistoryScreen() {
   const playerId = useSignedInPlayerId();
   if (playerId === undefined)
-    return <View style={styles.page} testID="transaction-history-screen" />;
+    return <View style={pickedMonthListStyles.page} testID="transaction-history-screen" />;
   return <PlayerTransactions key={String(playerId)} playerId={playerId} />;
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white, paddingTop: 170 },
-  picker: { marginHorizontal: 20, marginBottom: 30 },
   list: { paddingBottom: BOTTOM_PADDING + TAB_HEIGHT },
+  failed: { flex: 1, paddingHorizontal: 20 },
   separator: { height: 1, backgroundColor: '#000000', marginVertical: 15, marginHorizontal: 15 },
   empty: { fontFamily: FONT_BOLD, fontSize: TEXT_SMALL, color: palette.text, textAlign: 'center' },
 });

@@ -66,6 +66,7 @@ describe('the barcode', () => {
     await renderCardNow(player);
     expect(barcodeSize()).toEqual({ width: 0, height: 0 });
     await waitFor(() => expect(barcodeSize()).toEqual({ width: 300, height: 80 }));
+    await afterRequest(CARD_REQUEST);
   });
 
   it('is measured again when the stored barcode changes', async () => {
@@ -89,6 +90,8 @@ describe('the barcode', () => {
     async (_c, code) => {
       await renderCard(member({ vip_barcode: code }));
       await screen.findByText(MISSING_IMAGE);
+      // The page asks for the card's record as it opens: its answer is drawn here.
+      await afterRequest(CARD_REQUEST);
       expect(screen.queryByTestId('vip-barcode')).toBeNull();
       expect(screen.getByTestId('vip-card-name').props.children).toBe('Avery Member');
       expect(screen.getByTestId('vip-card-number').props.children).toBe('7000100001');

@@ -4,16 +4,23 @@ import { StyleSheet, View } from 'react-native';
 import MenuItem from '../../components/MenuItem';
 import type { TabParamList } from '../../navigation/types';
 import { useData } from '../../store/hooks';
+import { useGrowingCount } from '../../utils/useGrowingCount';
 import { bookmarkMenuRows } from './bookmarkRows';
+
+// Rows of 36 px under the favorites: a dozen fill what a tall phone's screen has left for them.
+const FIRST_ROWS = 12;
+const MORE_ROWS = 30;
 
 /** The bookmarked pages as menu rows, each opening its page, between thin lines. */
 export default function BookmarkMenu() {
   const saved = useData((data) => data.savedBookmarks);
   const rows = useMemo(() => bookmarkMenuRows(saved), [saved]);
+  // Many bookmarks: the rows that fill a screen come first, the rest in the frames after.
+  const drawn = useGrowingCount(rows.length, FIRST_ROWS, MORE_ROWS);
   return (
     <View testID="bookmark-menu">
       <View style={styles.line} />
-      {rows.map((row) => (
+      {rows.slice(0, drawn).map((row) => (
         <View key={row.key} testID="bookmark-row">
           <MenuItem
             text={row.label}

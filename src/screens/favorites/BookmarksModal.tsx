@@ -12,6 +12,7 @@ import DragHandleIcon from '../../assets/images/DragHandleIcon';
 import type { SavedBookmarks } from '../../store/dataState';
 import { deleteBookmark, reorderBookmarks } from '../../utils/bookmarks';
 import { BOTTOM_PADDING, WINDOWS_WIDTH } from '../../utils/layoutMetrics';
+import { useGrowingCount } from '../../utils/useGrowingCount';
 import { bookmarkEditRows, type BookmarkEditRow } from './bookmarkRows';
 import EditListRow from './EditListRow';
 
@@ -19,6 +20,10 @@ export interface BookmarksModalProps {
   stateBookmarks: SavedBookmarks;
   setStateBookmarks: Dispatch<SetStateAction<SavedBookmarks>>;
 }
+
+// Rows of 40 px and gaps of 10: 20 fill a tall phone's screen.
+const FIRST_ROWS = 20;
+const MORE_ROWS = 20;
 
 /** A row's background: grey while it is lifted. */
 function LiftedBackground({ children }: { children: React.ReactNode }) {
@@ -35,6 +40,11 @@ function LiftedBackground({ children }: { children: React.ReactNode }) {
  */
 export default function BookmarksModal({ stateBookmarks, setStateBookmarks }: BookmarksModalProps) {
   const rows = useMemo(() => bookmarkEditRows(stateBookmarks), [stateBookmarks]);
+  // The sortable list lays out every row it holds: a long one fills the first screen and takes
+  // the rest in the frames after, and can be dragged once it holds them all.
+  const drawn = useGrowingCount(rows.length, FIRST_ROWS, MORE_ROWS);
+  const complete = drawn >= rows.length;
+  const data = useMemo(() => (complete ? rows : rows.slice(0, drawn)), [rows, drawn, complete]);
   const scrollRef = useAnimatedRef<Animated.ScrollView>();
   // The row being dragged takes no press until it is dropped.
   const lifted = useRef<string | null>(null);
@@ -73,7 +83,8 @@ export default function BookmarksModal({ stateBookmarks, setStateBookmarks }: Bo
       >
         <View style={styles.list}>
           <Sortable.Grid
-            data={rows}
+            data={data}
+            sortEnabled={complete}
             keyExtractor={(row) => row.key}
             renderItem={renderItem}
             rowGap={10}

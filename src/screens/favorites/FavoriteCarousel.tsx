@@ -4,6 +4,7 @@ import CustomBox from '../../components/CustomBox';
 import { FEW_TILES } from '../../components/tileItemStyles';
 import TileRow from '../../components/TileRow';
 import { splitRows, type TileItem } from '../../components/tileRules';
+import { useGrowingCount } from '../../utils/useGrowingCount';
 import { favoriteCellPayload } from './favoriteTiles';
 
 export interface FavoriteCarouselProps {
@@ -18,6 +19,8 @@ export interface FavoriteCarouselProps {
 }
 
 const CELL = 160;
+// Rows of 160 px: five fill a tall phone's screen under the page's header.
+const FIRST_ROWS = 5;
 
 /** The favorite games as picture tiles, in rows that each scroll sideways. */
 export default function FavoriteCarousel({
@@ -27,11 +30,14 @@ export default function FavoriteCarousel({
   wrap,
   dropShadow = true,
 }: FavoriteCarouselProps) {
+  const rows = splitRows(carouselData, wrap);
+  // Many favorites: the rows that fill a screen come first, the rest in the frames after.
+  const drawn = useGrowingCount(rows.length, FIRST_ROWS, FIRST_ROWS);
   if (type !== 'game') return null;
   const few = carouselData.length <= FEW_TILES;
   return (
     <View testID="favorite-carousel">
-      {splitRows(carouselData, wrap).map((row, index) => (
+      {rows.slice(0, drawn).map((row, index) => (
         <TileRow
           key={index}
           testID="favorite-row"

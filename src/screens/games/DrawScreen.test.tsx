@@ -10,6 +10,7 @@ import { setImageSize } from '../../testing/imageSizes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import { loadRecentlyViewedGames } from '../../utils/recentlyViewedGames';
 import DrawScreen from './DrawScreen';
+import { expectToastLines, TOAST_LINE } from '../../testing/expectedConsole';
 
 jest.mock('../../platform/imageSize', () => jest.requireActual('../../testing/imageSizes'));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
@@ -126,8 +127,11 @@ describe('DrawScreen', () => {
     ['is refused', { kind: 'envelope' as const, envelope: { error: 'No drawings' } }],
   ])('ends in a message with a way to retry when the request %s', async (_name, fault) => {
     demo.server.faults.set({ path: '/games/:id/winning-numbers', times: 1, ...fault });
+    const toasts = expectToastLines();
     await openPage({ id: 82 });
     await screen.findByText('The drawings of Pick 3 could not be loaded.');
+    // A toast tells of it as well.
+    expect(toasts).toHaveBeenCalledWith(TOAST_LINE);
     fireEvent.press(screen.getByText('Try again'));
     await pageShown();
   });

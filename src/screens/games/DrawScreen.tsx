@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -16,12 +16,13 @@ import { palette } from '../../components/styles/palette';
 import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import Textblock from '../../components/Textblock';
 import { useImageMeasurement } from '../../components/useImageSize';
+import { PAST_DRAWING_LINE_HEIGHT } from '../../components/winningNumbers/pastDrawingStyles';
 import WinningNumbersCard from '../../components/WinningNumbersCard';
 import { useData } from '../../store/hooks';
 import { WinningNumberQuery } from '../../store/queries/winningNumbers';
 import { findGame } from '../../utils/gameLookup';
 import { fontScaleNormalize } from '../../utils/layoutMetrics';
-import { pastDrawingPieces } from '../../utils/pastDrawings';
+import { pastDrawingOffsets, pastDrawingPieces } from '../../utils/pastDrawings';
 import { featuredPictureSize } from '../../utils/pictureScale';
 import { gameIdFromParams } from '../../utils/routeParams';
 import { TEXT_LARGE, TEXT_MEDIUM } from '../../utils/typeScale';
@@ -30,7 +31,13 @@ import MissingGamePage from './MissingGamePage';
 import { useBackConsumed } from './useBackConsumed';
 import { useRecentlyViewed } from './useRecentlyViewed';
 
-function PastDrawingRow({ drawing, gameId }: { drawing: DrawRecord; gameId: unknown }) {
+const PastDrawingRow = memo(function PastDrawingRow({
+  drawing,
+  gameId,
+}: {
+  drawing: DrawRecord;
+  gameId: unknown;
+}) {
   const pieces = pastDrawingPieces(drawing, gameId as number | string | undefined);
   const { formattedDate, numbers, specialNums, shortName } = pieces;
   return pieces.powerball ? (
@@ -52,6 +59,22 @@ function PastDrawingRow({ drawing, gameId }: { drawing: DrawRecord; gameId: unkn
       digitotalDouble={pieces.digitotalDouble}
     />
   );
+});
+
+/** The rows' places in the past drawings: each line is of one height. */
+function usePastLayout(drawings: readonly DrawRecord[] | null) {
+  const offsets = useMemo(
+    () => pastDrawingOffsets(drawings ?? [], PAST_DRAWING_LINE_HEIGHT),
+    [drawings],
+  );
+  return useCallback(
+    (_rows: ArrayLike<DrawRecord> | null | undefined, index: number) => ({
+      length: offsets[index + 1] - offsets[index],
+      offset: offsets[index],
+      index,
+    }),
+    [offsets],
+  );
 }
 
 /** The page of one draw game: jackpot, next draw, latest numbers, past drawings and its tabs. */
@@ -71,6 +94,7 @@ export default function DrawScreen() {
 
   // Only this query's reply is shown: it belongs to this page's game alone.
   const drawings = drawingsQuery.status === 'success' ? drawingsOf(drawingsQuery.reply) : null;
+  const pastLayout = usePastLayout(drawings);
   const refused = drawingsQuery.status === 'success' ? replyError(drawingsQuery.reply) : null;
   if (game && (drawingsQuery.status === 'error' || refused !== null)) {
     return (
@@ -145,7 +169,11 @@ export default function DrawScreen() {
           style={styles.pastList}
           data={drawings}
           keyExtractor={(drawing, index) => `${String(drawing.draw_date)}-${index}`}
+          getItemLayout={pastLayout}
           initialNumToRender={15}
+          // A few rows per batch and a short window keep each frame's work small while it scrolls.
+          maxToRenderPerBatch={4}
+          windowSize={7}
           renderItem={({ item }) => <PastDrawingRow drawing={item} gameId={game.game_id} />}
         />
       </FullModal>

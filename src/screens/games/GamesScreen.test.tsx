@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { Fault } from '../../../demo/faults';
 import { demoToken, withDemoService } from '../../../demo/testing';
 import { AUTH_TOKEN_STORE, GAMES_STORE } from '../../store/actionTypes';
 import type { TileItem } from '../../components/tileRules';
@@ -46,7 +47,11 @@ async function choose(testID: string, key: 'asc' | 'desc' | 'none', index = 0) {
   });
 }
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+// A failed read shows a toast, whose function writes a console line.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => {
   // The raffles' refetch timer goes with the screen.
   rendered?.unmount();
@@ -137,5 +142,48 @@ describe('GamesScreen', () => {
     await showList();
     fireEvent.press(screen.getByText(raffles[2].post_title));
     await screen.findByTestId('route-RaffleScreen');
+  });
+
+  describe('the raffles', () => {
+    async function renderWithoutRaffles(fault: Omit<Fault, 'path'>) {
+      demo.server.faults.set({ path: '/raffle', times: 1, ...fault });
+      const token = await demoToken(demo.server);
+      rendered = await renderWithProviders(<GamesScreen />, {
+        route: 'GamesScreen',
+        otherRoutes: routes,
+        retry: false,
+        actions: [
+          { type: AUTH_TOKEN_STORE, payload: { token } },
+          { type: GAMES_STORE, payload: scratchGames(2) },
+        ],
+      });
+      return rendered;
+    }
+
+    it.each([
+      ['a refused reply', { kind: 'envelope', status: 500 }],
+      ['a reply without data', { kind: 'envelope', envelope: { success: true, data: null } }],
+      ['a dropped connection', { kind: 'drop' }],
+    ] as [string, Omit<Fault, 'path'>][])(
+      'after %s say they could not be loaded, in both modes; "Try again" shows them',
+      async (_c, fault) => {
+        await renderWithoutRaffles(fault);
+        await screen.findByText('The raffles could not be loaded.');
+        expect(screen.queryByText('Loading Raffles...')).toBeNull();
+        await showList();
+        expect(screen.getByText('The raffles could not be loaded.')).toBeTruthy();
+        expect(screen.getAllByText(EMPTY_CATEGORY_TEXT)).toHaveLength(3);
+        fireEvent.press(screen.getByText('Try again'));
+        await waitFor(() => expect(screen.getAllByText('Raffle').length).toBeGreaterThan(0));
+        expect(screen.queryByText('The raffles could not be loaded.')).toBeNull();
+      },
+    );
+
+    it('an empty list ends the loader with the empty text', async () => {
+      await renderWithoutRaffles({ kind: 'envelope', envelope: { success: true, data: [] } });
+      await screen.findByText(EMPTY_CATEGORY_TEXT);
+      expect(screen.queryByText('Loading Raffles...')).toBeNull();
+      expect(screen.queryByText('The raffles could not be loaded.')).toBeNull();
+    });
   });
 });

@@ -28,6 +28,7 @@ import {
 } from './gameCategories';
 import CategoryListHeader from './CategoryListHeader';
 import EmptyCategory from './EmptyCategory';
+import RafflesFailed from './RafflesFailed';
 import GameListRow from './GameListRow';
 import { renderCategoryItems } from './renderCategoryItems';
 
@@ -39,7 +40,10 @@ export default function GamesScreen() {
   const route = useRoute();
   const games = useData((data) => data.games);
   const raffles = useData((data) => data.raffles);
-  RafflesUpdate();
+  const [rafflesStatus, refetchRaffles] = RafflesUpdate();
+  // Where no raffle is stored: a failed read says so, an empty list shows the empty text.
+  const rafflesFailed =
+    rafflesStatus === 'error' ? <RafflesFailed retry={() => void refetchRaffles()} /> : null;
 
   const [mode, setMode] = useState<ViewMode>('grid');
   const [orders, setOrders] = useState<Record<string, PriceOrder>>({});
@@ -112,7 +116,9 @@ export default function GamesScreen() {
             />
           )}
           renderSectionFooter={({ section }) =>
-            section.data.length === 0 ? <EmptyCategory /> : null
+            section.data.length === 0
+              ? (section.category === raffleCategory && rafflesFailed) || <EmptyCategory />
+              : null
           }
         />
         <Footer route={route} navigation={navigation} />
@@ -144,7 +150,12 @@ export default function GamesScreen() {
                 />
               </>
             ) : (
-              <LoadingIndicator type="inline" loadingText="Loading Raffles..." />
+              (rafflesFailed ??
+              (rafflesStatus === 'success' ? (
+                <EmptyCategory />
+              ) : (
+                <LoadingIndicator type="inline" loadingText="Loading Raffles..." />
+              )))
             )}
           </View>
         </View>

@@ -4,6 +4,7 @@ import { demoToken, withDemoService } from '../../../demo/testing';
 import { AUTH_TOKEN_STORE, GAMES_STORE } from '../../store/actionTypes';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import LoadGames from './LoadGames';
+import { expectToastLines, TOAST_LINE } from '../../testing/expectedConsole';
 
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
@@ -50,8 +51,10 @@ describe('LoadGames', () => {
 
   it('ends a failed request in a message, and a retry that succeeds shows the catalogue', async () => {
     demo.server.faults.set({ path: '/games', kind: 'drop', times: 1 });
+    const toasts = expectToastLines();
     await open();
     await screen.findByText('The games could not be loaded.');
+    expect(toasts).toHaveBeenCalledWith(TOAST_LINE);
     fireEvent.press(screen.getByText('Try again'));
     await screen.findByTestId('raffle-tile');
   });

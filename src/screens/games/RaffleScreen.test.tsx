@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 
 import type { RaffleScenario } from '../../../demo/data/raffles';
+import type { Fault as DemoFault } from '../../../demo/faults';
 import { setRaffleScenario } from '../../../demo/state';
 import { demoToken, withDemoService } from '../../../demo/testing';
 import { AUTH_TOKEN_STORE, FETCH_RAFFLES, SET_RAFFLE_STATUS } from '../../store/actionTypes';
@@ -133,29 +134,74 @@ describe('RaffleScreen', () => {
     expect(screen.queryByText('Winter Raffle')).toBeNull();
   });
 
-  it('without raffles shows "Raffle", the picture and empty tabs, and stores nothing', async () => {
-    demo.server.faults.set({ path: '/raffle', kind: 'envelope' });
+  it.each<[string, DemoFault]>([
+    ['a dropped connection', { path: '/raffle', kind: 'drop' }],
+    ['a 500 HTML page', { path: '/raffle', kind: 'html', status: 500 }],
+    ['data null', { path: '/raffle', kind: 'envelope', envelope: { success: true, data: null } }],
+    ['a refusal', { path: '/raffle', kind: 'envelope' }],
+  ])(
+    'with no raffle stored, %s shows that the raffle could not be loaded, and "Try again" reads it again',
+    async (_case, fault) => {
+      demo.server.faults.set({ ...fault, times: 1 });
+      await openRafflePage([{ type: SET_RAFFLE_STATUS, payload: 'running' }]);
+      expect(await screen.findByText('The raffle could not be loaded.')).toBeTruthy();
+      expect(screen.queryByText('Raffle')).toBeNull();
+      expect(screen.queryByTestId('raffle-picture')).toBeNull();
+      expect(screen.queryByText('No Content')).toBeNull();
+      expect(rendered!.store.getState().Data.raffles).toEqual([]);
+      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+
+      fireEvent.press(screen.getByText('Try again'));
+      expect(await screen.findByTestId('raffle-running')).toBeTruthy();
+      expect(screen.getByText('Summer Raffle')).toBeTruthy();
+      expect(screen.queryByTestId('load-failure')).toBeNull();
+      // The page opened without a raffle: it stored no stage of its own.
+      expect(stored()).toBe('running');
+    },
+  );
+
+  it('shows a loader, not the empty page, while the first read runs with no raffle stored', async () => {
+    demo.server.faults.set({ path: '/raffle', kind: 'delay', ms: 300, times: 1 });
+    await openRafflePage();
+    expect(screen.getByText('Loading Raffle...')).toBeTruthy();
+    expect(screen.queryByText('No Content')).toBeNull();
+    expect(await screen.findByTestId('raffle-running')).toBeTruthy();
+  });
+
+  it('after a reply with no raffles shows "Raffle", the picture and empty tabs, and stores nothing', async () => {
+    demo.server.faults.set({
+      path: '/raffle',
+      kind: 'envelope',
+      envelope: { success: true, data: [] },
+    });
     await openRafflePage([{ type: SET_RAFFLE_STATUS, payload: 'running' }]);
-    await waitFor(() =>
-      expect(rendered!.store.getState().Data.raffles).toEqual({ error: 'Demo fault' }),
-    );
-    expect(screen.getByText('Raffle')).toBeTruthy();
+    expect(await screen.findByText('Raffle')).toBeTruthy();
     expect(screen.getByTestId('raffle-picture')).toBeTruthy();
-    expect(screen.getByText('No Content')).toBeTruthy();
+    expect(screen.getAllByText('No Content').length).toBeGreaterThan(0);
     expect(screen.queryByTestId(/^raffle-(coming-soon|running|closed|finished)$/)).toBeNull();
+    expect(screen.queryByTestId('raffle-details-unavailable')).toBeNull();
+    expect(screen.queryByTestId('load-failure')).toBeNull();
     expect(stored()).toBe('running');
   });
 
-  it('goes on showing the stored raffle when the request fails, with an error toast', async () => {
-    demo.server.faults.set({ path: '/raffle', kind: 'drop' });
-    const list = demo.server.state().data.raffles;
-    await openRafflePage([{ type: FETCH_RAFFLES, payload: list }]);
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
-    );
-    expect(screen.getByTestId('raffle-running')).toBeTruthy();
-    expect(screen.getByText('Summer Raffle')).toBeTruthy();
-  });
+  it.each<[string, DemoFault]>([
+    ['fails', { path: '/raffle', kind: 'drop' }],
+    ['is refused', { path: '/raffle', kind: 'envelope' }],
+    ['holds no data', { path: '/raffle', kind: 'envelope', envelope: { success: true } }],
+  ])(
+    'goes on showing the stored raffle when the request %s, with an error toast',
+    async (_case, fault) => {
+      demo.server.faults.set(fault);
+      const list = demo.server.state().data.raffles;
+      await openRafflePage([{ type: FETCH_RAFFLES, payload: list }]);
+      await waitFor(() =>
+        expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error' })),
+      );
+      expect(screen.getByTestId('raffle-running')).toBeTruthy();
+      expect(screen.getByText('Summer Raffle')).toBeTruthy();
+      expect(rendered!.store.getState().Data.raffles).toEqual(list);
+    },
+  );
 
   it('moves on when a date passes while it is open, at the next fetch of the same list', async () => {
     scenario('coming-soon');

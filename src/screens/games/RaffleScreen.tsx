@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useIsFetching } from '@tanstack/react-query';
+import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import type { ComponentType } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +7,14 @@ import type { RaffleStage } from '../../api/types';
 import { apiurl } from '../../api/frame';
 import { RAFFLE_PICTURE } from '../../assets/images/rafflePicture';
 import Footer from '../../components/footer/Footer';
+import LoadFailurePage from '../../components/LoadFailurePage';
+import LoadingIndicator from '../../components/LoadingIndicator';
 import { pageFrameStyles } from '../../components/styles/pageFrameStyles';
 import Textblock from '../../components/Textblock';
 import { useData } from '../../store/hooks';
-import { RAFFLES_INTERVAL, RafflesUpdate } from '../../store/queries/raffles';
+import { loadState } from '../../store/loadState';
+import { RAFFLES_INTERVAL, RAFFLES_KEY, RafflesUpdate } from '../../store/queries/raffles';
+import { isRecordList } from '../../store/queries/usableData';
 import { fontScaleNormalize } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_LARGE } from '../../utils/typeScale';
 import RaffleClosed from './raffle/RaffleClosed';
@@ -40,10 +44,11 @@ const BLOCKS: Record<RaffleStage, ComponentType<{ data: RafflePageRecord }>> = {
  */
 export default function RaffleScreen() {
   const route = useRoute();
-  RafflesUpdate(RAFFLES_INTERVAL);
+  const [status] = RafflesUpdate(RAFFLES_INTERVAL);
   // Drawn again at the end of every fetch, even one whose list the store already held, so that
   // a date passed while the page is open moves the raffle on.
-  useIsFetching({ queryKey: ['raffles'] });
+  const fetching = useIsFetching({ queryKey: RAFFLES_KEY }) > 0;
+  const queryClient = useQueryClient();
   const raffles = useData((data) => data.raffles);
   const raffle = firstRaffle(raffles);
   const data = rafflePageRecord(raffle, apiurl);
@@ -52,6 +57,21 @@ export default function RaffleScreen() {
   const stage = chooseRaffleStage(raffle, Date.now());
   useFirstStageStored(stage);
   const Block = stage ? BLOCKS[stage] : null;
+
+  // A stored raffle is drawn whatever its refresh does (a failure's toast tells of it). Without
+  // one, only a reply's list, empty or not, is drawn: the store starts with an empty list.
+  const replied = queryClient.getQueryData(RAFFLES_KEY) !== undefined;
+  const good = raffle !== undefined || (replied && isRecordList(raffles));
+  const shown = good ? 'content' : loadState(status, fetching, false);
+  if (shown === 'loading') return <LoadingIndicator type="full" loadingText="Loading Raffle..." />;
+  if (shown === 'failed') {
+    return (
+      <LoadFailurePage
+        message="The raffle could not be loaded."
+        retry={() => void queryClient.refetchQueries({ queryKey: RAFFLES_KEY })}
+      />
+    );
+  }
 
   return (
     <View style={pageFrameStyles.page} testID="raffle-screen">

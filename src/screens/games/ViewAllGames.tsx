@@ -54,6 +54,9 @@ export default function ViewAllGames() {
           keyExtractor={(tile, index) => String(tile.id ?? index)}
           getItemLayout={layout}
           initialNumToRender={10}
+          // A few rows per batch and a short window keep each frame's work small while it scrolls.
+          maxToRenderPerBatch={2}
+          windowSize={5}
           style={styles.list}
           contentContainerStyle={styles.content}
           renderItem={({ item }) => (

@@ -56,8 +56,8 @@ describe('HomeScreen', () => {
     const cards = await screen.findAllByTestId('card-alert');
     // The Powerball alert carries its Double Play row; the Pick 3 alert has none.
     expect(cards.map((card) => card.props.style)).toEqual([
-      expect.arrayContaining([expect.objectContaining({ height: 170 })]),
-      expect.arrayContaining([expect.objectContaining({ height: 156 })]),
+      expect.arrayContaining([expect.objectContaining({ minHeight: 170 })]),
+      expect.arrayContaining([expect.objectContaining({ minHeight: 156 })]),
     ]);
     expect(screen.getByText('Multiplier x2')).toBeTruthy();
     expect(screen.getAllByTestId('plain-copy-alert')).toHaveLength(2);
@@ -74,6 +74,8 @@ describe('HomeScreen', () => {
     expect(requests('/dynamic_content/')).toHaveLength(2);
     expect(screen.getAllByTestId('card-alert')).toHaveLength(1);
     expect(screen.getByText('Holiday hours')).toBeTruthy();
+    // Its copy comes as HTML and reads as plain text.
+    expect(screen.getByText('Claim centers close early on Friday.')).toBeTruthy();
   });
 
   const faults = [

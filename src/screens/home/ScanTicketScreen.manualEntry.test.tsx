@@ -103,15 +103,20 @@ describe('the hand entry of the iOS scanner', () => {
     expect([value('first14'), value('last4')]).toEqual(['12345678901234', '5678']);
   });
 
-  it('leaves the form open when the request fails', async () => {
+  it('says so when the request fails, and "OK" brings the form back with its values', async () => {
     pointsReplies = [{ error: new Error('Network request failed') }];
     await renderSignedIn();
     await type('12345678901234', '5678');
     await submit();
     await after(1001);
     expect(postScratchPoints).toHaveBeenCalledTimes(1);
+    expect(
+      screen.getByText('Your scratch ticket could not be entered. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('scratch-modal-form')).toBeNull();
+    fireEvent.press(screen.getByText('OK'));
     expect(screen.getByTestId('scratch-modal-form')).toBeTruthy();
-    expect(screen.queryByText('OK')).toBeNull();
+    expect([value('first14'), value('last4')]).toEqual(['12345678901234', '5678']);
   });
 
   it('still sends a waiting entry after the screen unmounts', async () => {

@@ -1,4 +1,12 @@
-import { featuredSlides, homeAlerts, homeArticle, isBlankContent } from './homeContent';
+import {
+  featuredSlides,
+  homeAlerts,
+  homeArticle,
+  isBlankContent,
+  isHomeContent,
+  unreadAlertGames,
+  type DrawRead,
+} from './homeContent';
 
 const withSections = (sections: object) => ({ sections });
 
@@ -65,5 +73,41 @@ describe('featuredSlides and homeAlerts', () => {
     expect(homeAlerts({ error: 'Please try again later', alerts: [{ id: 1 }] })).toEqual([]);
     expect(homeAlerts({ alerts: 'none' })).toEqual([]);
     expect(homeAlerts({ alerts: [{ id: 1 }, 'x'] })).toEqual([{ id: 1 }]);
+  });
+});
+
+describe('isHomeContent', () => {
+  it.each([
+    ['content', withSections({}), true],
+    ['the empty list before the first content', [], false],
+    ['an error record', { error: 'Please try again later' }, false],
+    ['nothing', null, false],
+  ])('%s: %p', (_case, content, usable) => {
+    expect(isHomeContent(content)).toBe(usable);
+  });
+});
+
+describe('unreadAlertGames', () => {
+  const read = (status: DrawRead['status'], stored: unknown = null): DrawRead => ({
+    status,
+    stored,
+  });
+  const drawings = [{ draw_date: '2027-01-04' }];
+  it.each<[string, DrawRead[], string[] | null]>([
+    ['all read', [read('success', []), read('success', drawings), read('success', [])], []],
+    ['one still reading', [read('success', []), read('pending'), read('success', [])], null],
+    ['Pick 3 failed', [read('success', []), read('error'), read('success', [])], ['Pick 3']],
+    [
+      'Pick 3 failed with drawings kept from before',
+      [read('success', []), read('error', drawings), read('success', [])],
+      [],
+    ],
+    [
+      'all failed',
+      [read('error'), read('error'), read('error')],
+      ['Powerball', 'Pick 3', 'Pick 4'],
+    ],
+  ])('%s: %p', (_case, reads, unread) => {
+    expect(unreadAlertGames(reads)).toEqual(unread);
   });
 });

@@ -19,9 +19,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+const nextTurn = () => new Promise<void>((done) => setImmediate(done));
+
+/** The device's facts with this model, read a turn of the event loop later. */
 async function withModel(model: string | null) {
   const facts = { ...(await device.loadDeviceFacts()), model };
-  jest.spyOn(device, 'loadDeviceFacts').mockResolvedValue(facts);
+  jest.spyOn(device, 'loadDeviceFacts').mockImplementation(() => nextTurn().then(() => facts));
 }
 
 async function openForm(player?: object) {
@@ -33,7 +36,8 @@ async function openForm(player?: object) {
     route: 'ContactUsScreen',
     otherRoutes: ['MainNavigation', 'MoreScreen'],
   });
-  // The form draws once the device's facts are in.
+  // The form draws once the device's facts are in: their read (see withModel) ends in here.
+  await act(nextTurn);
   await screen.findByTestId('field-firstname');
   return rendered;
 }
@@ -243,6 +247,7 @@ describe('ContactUsScreen', () => {
   });
 
   it('goes back to the Menu on "Cancel"', async () => {
+    await withModel('Pixel 8');
     await openForm();
     fireEvent.press(screen.getByText('Cancel'));
     expect(await screen.findByTestId('route-MoreScreen')).toBeTruthy();

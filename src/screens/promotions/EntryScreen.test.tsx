@@ -159,6 +159,17 @@ describe('EntryScreen', () => {
     expect(entries()).toHaveLength(0);
   });
 
+  it('sends a code corrected 300 ms after a failed check', async () => {
+    await renderEntry(spin);
+    await pickGame('item-1');
+    await enter('ABC12', 'Redeem');
+    expect(await screen.findByText('Code must be 10 characters long.')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    await enter('ABCDE12345', 'Redeem');
+    await screen.findByTestId('route-VideoScreen');
+    expect(entries()).toHaveLength(1);
+  });
+
   it('opens the prize video with the prize of a spin code, the game id in front', async () => {
     await renderEntry(spin);
     await pickGame('item-1');

@@ -50,6 +50,12 @@ async function renderList(actions: { type: string; payload?: unknown }[] = []) {
   return rendered;
 }
 
+/** The list drawn; the query cache's last tellings of the fetch (on a timer) come inside act(). */
+async function listShown() {
+  await screen.findByTestId('promotions-screen');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
+
 const row = (id: number) => within(screen.getByTestId(`promotion-${id}`));
 const paramsOf = (page: string) => JSON.parse(screen.getByTestId(`route-${page}`).props.children);
 const winnersLoaded = () =>
@@ -61,7 +67,7 @@ describe('PromotionsScreen', () => {
   it("lists the service's promotions in its order, the jackpot only on the spin to win", async () => {
     await renderList();
     expect(screen.getByText('Loading Promotions...')).toBeTruthy();
-    await screen.findByTestId('promotions-screen');
+    await listShown();
     const names = screen.getAllByTestId(/^promotion-/).map((item) => item.props.testID);
     expect(names).toEqual([
       'promotion-8101',
@@ -78,7 +84,7 @@ describe('PromotionsScreen', () => {
 
   it('opens the code entry with the promotion kind, id and name', async () => {
     await renderList();
-    await screen.findByTestId('promotions-screen');
+    await listShown();
     fireEvent.press(row(8102).getByText('Enter Code'));
     expect(paramsOf('EntryScreen')).toEqual({
       type: 'draws',
@@ -89,7 +95,7 @@ describe('PromotionsScreen', () => {
 
   it('opens the rules page from "Rules"', async () => {
     await renderList();
-    await screen.findByTestId('promotions-screen');
+    await listShown();
     fireEvent.press(row(8201).getByText('Rules'));
     expect(paramsOf('RulesScreen')).toEqual({ type: 'spin', id: 8201, name: 'Spin to Win' });
   });
@@ -99,7 +105,7 @@ describe('PromotionsScreen', () => {
     ['a promotion without winners', 'WinnersScreen', 8401, { previousScreen: 'promotion' }],
   ])('"Winners" of %s opens %s', async (_what, page, id, params) => {
     await renderList();
-    await screen.findByTestId('promotions-screen');
+    await listShown();
     await winnersLoaded();
     fireEvent.press(row(id).getByText('Winners'));
     expect(paramsOf(page)).toEqual(params);
@@ -108,7 +114,7 @@ describe('PromotionsScreen', () => {
   it('opens the winners by month from every row while the winners list failed', async () => {
     demo.server.faults.set({ path: '/vip/winners', kind: 'drop' });
     await renderList();
-    await screen.findByTestId('promotions-screen');
+    await listShown();
     await winnersLoaded();
     fireEvent.press(row(8101).getByText('Winners'));
     expect(paramsOf('WinnersScreen')).toEqual({ previousScreen: 'promotion' });
@@ -116,7 +122,7 @@ describe('PromotionsScreen', () => {
 
   it('offers a guest the sign-in on the word game', async () => {
     await renderList();
-    await screen.findByTestId('promotions-screen');
+    await listShown();
     expect(row(8301).queryByText('Play Now')).toBeNull();
     fireEvent.press(row(8301).getByText('Sign In'));
     expect(screen.getByTestId('route-AccessChoiceScreen')).toBeTruthy();
@@ -125,7 +131,7 @@ describe('PromotionsScreen', () => {
   it('opens the signed word-game link once for three quick presses of "Play Now"', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderList(signedIn);
-    await screen.findByTestId('promotions-screen');
+    await listShown();
     expect(row(8101).getByText('Enter Code')).toBeTruthy();
     jest.useFakeTimers();
     for (let press = 0; press < 3; press += 1) {

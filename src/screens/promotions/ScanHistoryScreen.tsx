@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Id } from '../../api/http';
 import Footer from '../../components/footer/Footer';
@@ -11,7 +11,7 @@ import { palette } from '../../components/styles/palette';
 import { useData } from '../../store/hooks';
 import { usePlayerId, useSignedIn } from '../../store/selectors';
 import { SCAN_HISTORY_KEY, ScanHistoryUpdate } from '../../store/queries/scanHistory';
-import FilterPicker from './FilterPicker';
+import PickedMonthList, { pickedMonthListStyles } from './PickedMonthList';
 import { listRowStyles } from './listRowStyles';
 import ScanHistoryGuest from './ScanHistoryGuest';
 import ScanHistoryRow from './ScanHistoryRow';
@@ -44,7 +44,7 @@ function PlayerScanHistory({ playerId }: { playerId: Id }) {
   }
   if (view.kind === 'failed') {
     return (
-      <View style={styles.page} testID="scan-history-screen">
+      <View style={pickedMonthListStyles.page} testID="scan-history-screen">
         <RefetchQueryButton
           text={view.message}
           buttonText="Refresh"
@@ -71,24 +71,20 @@ function PlayerScanHistory({ playerId }: { playerId: Id }) {
   };
 
   return (
-    <View style={styles.page} testID="scan-history-screen">
-      <View style={styles.picker}>
-        <FilterPicker
-          testID="scan-month-picker"
-          options={options}
-          selectedKey={chosen === null ? ALL_KEY : monthOptionKey(chosen)}
-          onSelect={choose}
-        />
-      </View>
-      <FlatList
-        data={scansOfMonth(view.records, chosen)}
-        keyExtractor={(_record, index) => String(index)}
-        renderItem={({ item }) => <ScanHistoryRow record={item} />}
-        ItemSeparatorComponent={Separator}
-        contentContainerStyle={listRowStyles.list}
-      />
-      <Footer route={route} />
-    </View>
+    <PickedMonthList
+      testID="scan-history-screen"
+      picker={{
+        testID: 'scan-month-picker',
+        options,
+        selectedKey: chosen === null ? ALL_KEY : monthOptionKey(chosen),
+        onSelect: choose,
+      }}
+      records={scansOfMonth(view.records, chosen)}
+      renderRow={(record) => <ScanHistoryRow record={record} />}
+      Separator={Separator}
+      listStyle={listRowStyles.list}
+      footer={<Footer route={route} />}
+    />
   );
 }
 
@@ -102,7 +98,5 @@ export default function ScanHistoryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white, paddingTop: 170 },
-  picker: { marginHorizontal: 20, marginBottom: 30 },
   separator: { backgroundColor: palette.divider, marginTop: 10, marginBottom: 20 },
 });

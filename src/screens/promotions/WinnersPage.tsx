@@ -51,12 +51,14 @@ export default function WinnersPage({ winners, rows, kindPicker, testID }: Winne
         {kindPicker}
       </View>
       {winners.failed ? (
-        <RefetchQueryButton
-          text={WINNERS_FAILED}
-          buttonText="Try again"
-          buttonType={{ type: 'large' }}
-          refetchFunction={winners.refresh}
-        />
+        <View style={styles.failed}>
+          <RefetchQueryButton
+            text={WINNERS_FAILED}
+            buttonText="Try again"
+            buttonType={{ type: 'large' }}
+            refetchFunction={winners.refresh}
+          />
+        </View>
       ) : rows === null ? (
         <RefetchQueryButton
           text={noWinnersText(winners.label)}
@@ -86,4 +88,5 @@ const styles = StyleSheet.create({
     marginBottom: 30,
   },
   separator: { backgroundColor: '#000000', marginVertical: 10 },
+  failed: { flex: 1, paddingHorizontal: 20 },
 });

@@ -1,10 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { withDemoService } from '../../../demo/testing';
 import { requestAuthTokenEarly } from '../../api/earlyAuthToken';
 import { REQUEST_TIME_LIMIT } from '../../api/http';
-import { renderQueryHook, type TestServices } from '../queryTestHarness';
+import {
+  createTestServices,
+  renderQueryHook,
+  wrapperFor,
+  type TestServices,
+} from '../queryTestHarness';
 import { TriggerLogout } from '../actionCreators';
 import { AuthTokenUpdate, tokenRetryDelay } from './authToken';
 import { GamesUpdate } from './games';
@@ -22,16 +27,21 @@ beforeEach(() => {
 let started: TestServices[] = [];
 afterEach(() => {
   // Emptied after every test, passed or failed: a query's cache-time timer would hold the run.
-  started.forEach((services) => services.queryClient.clear());
+  // The mounted queries hear of it: inside act().
+  act(() => started.forEach((services) => services.queryClient.clear()));
   started = [];
   jest.restoreAllMocks();
 });
 
 async function startTokenQuery() {
-  const rendered = await renderQueryHook(() => AuthTokenUpdate());
-  started.push(rendered.services);
-  const token = () => rendered.services.store.getState().Data.authToken;
-  return { ...rendered, token };
+  const services = createTestServices();
+  await services.rehydrated;
+  started.push(services);
+  const rendered = renderHook(() => AuthTokenUpdate(), { wrapper: wrapperFor(services) });
+  // An early reply already in is stored at once: inside act().
+  await act(async () => undefined);
+  const token = () => services.store.getState().Data.authToken;
+  return { ...rendered, services, token };
 }
 
 it('stores the token and reports success', async () => {
@@ -177,6 +187,8 @@ describe('with the request sent as the app loads', () => {
 
     await act(() => services.queryClient.refetchQueries({ queryKey: ['auth_token'] }));
     expect(tokenRequests()).toHaveLength(2);
+    // The cache tells the hook of the fetch's end on a timer of its own: inside act().
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   });
 
   it('shows a failed early reply as the first try and retries with a request of its own', async () => {

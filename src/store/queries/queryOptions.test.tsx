@@ -160,7 +160,10 @@ describe('queryTimers', () => {
 });
 
 let fetchSpy: jest.SpyInstance;
+let warnSpy: jest.SpyInstance;
 beforeEach(() => {
+  // Fetchers that give nothing on a failure say so when their ended request fails.
+  warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   // The token request, never answered, would keep its time limit running past the test.
   jest.useFakeTimers();
   // No request is answered, only ended by its query: the options alone matter here.
@@ -174,6 +177,13 @@ beforeEach(() => {
     );
 });
 afterEach(() => {
+  for (const [context, failure] of warnSpy.mock.calls) {
+    expect([context, failure]).toEqual([
+      expect.stringMatching(/could not be fetched:$/),
+      'Error: ended',
+    ]);
+  }
+  warnSpy.mockRestore();
   fetchSpy.mockRestore();
   jest.useRealTimers();
 });

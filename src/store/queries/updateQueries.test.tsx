@@ -5,7 +5,7 @@ import { SAMPLE_MEMBER } from '../../../demo/state';
 import { demoToken, withDemoService } from '../../../demo/testing';
 import * as content from '../../api/content';
 import * as A from '../actionCreators';
-import { AUTH_TOKEN_STORE, GAMES_STORE } from '../actionTypes';
+import { AUTH_TOKEN_STORE, FETCH_RAFFLES, GAMES_STORE } from '../actionTypes';
 import type { DataState } from '../dataState';
 import {
   createTestServices,
@@ -286,6 +286,30 @@ describe('failures', () => {
     expect(show).toHaveBeenCalledWith(
       expect.objectContaining({ text1: 'The games could not be loaded', text2: said }),
     );
+  });
+
+  it.each([
+    ['an unsuccessful envelope', { kind: 'envelope' as const }, 'Demo fault'],
+    [
+      'a reply without data',
+      { kind: 'envelope' as const, envelope: { success: true, data: null } },
+      'Please try again later',
+    ],
+    [
+      'a list of texts',
+      { kind: 'envelope' as const, envelope: { success: true, data: ['Summer Raffle'] } },
+      'Please try again later',
+    ],
+    ['a 500 HTML page', { kind: 'html' as const, status: 500 }, 'Please try again later...'],
+  ])('%s keeps the stored raffles', async (_case, fault, said) => {
+    const kept = [{ game_id: 7103, post_title: 'Kept Raffle' }];
+    services.store.dispatch({ type: FETCH_RAFFLES, payload: kept });
+    demo.server.faults.set({ path: '/raffle', ...fault });
+    const { result } = await renderQueryHook(() => RafflesUpdate(), services);
+    await waitFor(() => expect(result.current[0]).toBe('error'));
+    expect(data().raffles).toEqual(kept);
+    expect(show).toHaveBeenCalledTimes(1);
+    expect(show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text2: said }));
   });
 
   it('an unreadable reply fails the fetch with the one toast of the reply’s reading', async () => {

@@ -23,20 +23,30 @@ export interface TierBadgeProps extends SvgProps {
   badge: TierBadgeName;
 }
 
-/** A tier's badge: a medallion with a white star on a banner, drawn 92 × 63 and scaled to fit. */
+/** A five-pointed star's outline around (cx, cy), its tips `outer` from the centre. */
+function starPath(cx: number, cy: number, outer: number, inner: number): string {
+  const points = Array.from({ length: 10 }, (_, i) => {
+    const radius = i % 2 === 0 ? outer : inner;
+    const angle = (Math.PI / 5) * i - Math.PI / 2;
+    return `${(cx + radius * Math.cos(angle)).toFixed(2)} ${(cy + radius * Math.sin(angle)).toFixed(2)}`;
+  });
+  return `M${points.join(' L')} Z`;
+}
+
+const STAR = starPath(46, 32, 15, 6.2);
+
+/**
+ * A tier's badge: a medallion with a white star on a banner, drawn 92 × 63 and scaled to fit.
+ * The badge rows draw it about 33 wide: its shapes are few and large, so that it reads there.
+ */
 export default function TierBadge({ badge, ...props }: TierBadgeProps) {
   const { main, dark, light } = TIER_BADGE_COLORS[badge];
   return (
     <Svg viewBox="0 0 92 63" testID={`badge-${badge}`} {...props}>
-      <Path d="M3 31 L20 31 L20 49 L3 49 L9 40 Z" fill={dark} />
-      <Path d="M89 31 L72 31 L72 49 L89 49 L83 40 Z" fill={dark} />
-      <Rect x={12} y={28} width={68} height={18} rx={3} fill={main} stroke="#fff" strokeWidth={2} />
-      <Circle cx={46} cy={30} r={25} fill={main} stroke="#fff" strokeWidth={3} />
-      <Circle cx={46} cy={30} r={17} fill={light} />
-      <Path
-        d="M46 19 L48.7 26.28 L56.46 26.6 L50.37 31.42 L52.47 38.9 L46 34.6 L39.53 38.9 L41.63 31.42 L35.54 26.6 L43.3 26.28 Z"
-        fill="#fff"
-      />
+      <Rect x={3} y={29} width={86} height={20} rx={5} fill={dark} stroke="#fff" strokeWidth={2} />
+      <Circle cx={46} cy={31.5} r={29} fill={main} stroke="#fff" strokeWidth={3} />
+      <Circle cx={46} cy={31.5} r={21} fill={light} />
+      <Path d={STAR} fill="#fff" stroke={dark} strokeWidth={1.5} />
     </Svg>
   );
 }

@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    // The switch keeps clear of the screen's right edge.
+    paddingRight: 12,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: '#eeeeee',

@@ -6,6 +6,7 @@ import { palette } from '../../../components/styles/palette';
 import AlertCloseButton from '../../../components/winningNumbers/AlertCloseButton';
 import { cardStyles } from '../../../components/winningNumbers/cardStyles';
 import { LINE_HEIGHT_SMALL, TEXT_LARGE, TEXT_MEDIUM } from '../../../utils/typeScale';
+import { alertCopyText } from './alertBlocks';
 import { alertStyles } from './alertStyles';
 
 /** A home alert of text: its heading and copy on a white card the player can close. */
@@ -13,8 +14,8 @@ export default function PlainCopyAlert({ alert }: { alert: HomeAlert }) {
   return (
     <View style={cardStyles.closeHolder}>
       <View style={[styles.card, alertStyles.dropShadow]} testID="plain-copy-alert">
-        <Text style={styles.heading}>{alert.heading}</Text>
-        <Text style={styles.copy}>{alert.copy}</Text>
+        <Text style={styles.heading}>{alertCopyText(alert.heading)}</Text>
+        <Text style={styles.copy}>{alertCopyText(alert.copy)}</Text>
       </View>
       <AlertCloseButton alertID={alert.id} />
     </View>

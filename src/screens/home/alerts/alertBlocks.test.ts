@@ -1,5 +1,5 @@
 import type { HomeAlert } from '../../../api/types';
-import { alertBlocks, multiplierModifier, type AlertBlock } from './alertBlocks';
+import { alertBlocks, alertCopyText, multiplierModifier, type AlertBlock } from './alertBlocks';
 
 const powerball: HomeAlert = {
   id: 1,
@@ -25,6 +25,36 @@ describe('multiplierModifier', () => {
     [undefined, ''],
   ])('%p gives %p', (multiplier, text) => {
     expect(multiplierModifier({ white_balls: [1], multiplier })).toBe(text);
+  });
+});
+
+describe('alertCopyText', () => {
+  it.each([
+    ['Check your tickets!', 'Check your tickets!'],
+    [
+      '<p>A lucky player matched <strong>five</strong> balls.</p>',
+      'A lucky player matched five balls.',
+    ],
+    [
+      '<p>Claim by Friday.</p>\n<p class="small">Centers close at 5.</p>',
+      'Claim by Friday.\nCenters close at 5.',
+    ],
+    ['Day draw<br>Night draw<br/>Late draw<BR />', 'Day draw\nNight draw\nLate draw'],
+    ['The &ldquo;Lucky&rdquo; player&rsquo;s ticket', 'The "Lucky" player\'s ticket'],
+    ['  <div>  spaced  </div> ', 'spaced'],
+    // A "<" that opens no tag stays as typed.
+    ['Pick 3 < Pick 4', 'Pick 3 < Pick 4'],
+    ['', ''],
+    [undefined, undefined],
+  ])('draws %p as %p', (copy, text) => {
+    expect(alertCopyText(copy)).toBe(text);
+  });
+
+  it("cleans a drawing alert's message too", () => {
+    const props = drawingProps(
+      alertBlocks([{ ...powerball, copy: '<p>Check <b>now</b></p>' }], null)[0],
+    );
+    expect(props.alertMessage).toBe('Check now');
   });
 });
 

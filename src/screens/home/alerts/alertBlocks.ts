@@ -2,6 +2,7 @@
 import type { BallMap, HomeAlert } from '../../../api/types';
 import { isAlertClosed } from '../../../components/winningNumbers/cardRules';
 import { amountOrMissing } from '../../../utils/lotteryNumberFormatter';
+import { cleanHtmlLeftovers, convertHTML } from '../../../utils/textCleaners';
 import { buildWinningNumsObj, type WinningBall } from '../../../utils/winningBalls';
 
 export interface DrawingAlertProps {
@@ -32,6 +33,19 @@ export function multiplierModifier(map: BallMap | null | undefined): string {
   return digits ? `Multiplier x${digits}` : '';
 }
 
+/**
+ * An alert's copy as the player reads it: the service may send it as HTML, which a card draws as
+ * plain text. "<br>" and the end of a paragraph before another break the line, other tags go, and
+ * the quote entities become quotes.
+ */
+export function alertCopyText(copy: string | undefined): string | undefined {
+  if (typeof copy !== 'string') return copy;
+  const paragraphs = copy
+    .replace(/<\/p>\s*<p(\s[^>]*)?>/gi, '<br>')
+    .replace(/<br\s*\/?>/gi, '<br>');
+  return cleanHtmlLeftovers(convertHTML(paragraphs)).trim();
+}
+
 const has = (alert: HomeAlert, field: keyof HomeAlert) =>
   Object.prototype.hasOwnProperty.call(alert, field);
 
@@ -48,7 +62,7 @@ function drawingProps(alert: HomeAlert): DrawingAlertProps {
     pbdpnums: doublePlay ? balls(alert.winning_numbers_2, color) : undefined,
     amount: amountOrMissing(alert.jackpot),
     modifier: multiplierModifier(alert.winning_numbers),
-    alertMessage: alert.copy,
+    alertMessage: alertCopyText(alert.copy),
     game: alert.game,
     alertID: alert.id,
   };

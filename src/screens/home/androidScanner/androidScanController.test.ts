@@ -389,27 +389,54 @@ describe('manual entry', () => {
     expect(h.api.postScratchPoints).not.toHaveBeenCalled();
   });
 
-  it('a refusal shows "Error" with its message, whose OK brings the form back; a failed request leaves the form', async () => {
+  it.each<[string, ScratchPointsResult | ErrorRecord, string]>([
+    [
+      'a refusal',
+      { success: false, message: 'This ticket was already entered.' },
+      'This ticket was already entered.',
+    ],
+    [
+      'a failed request',
+      { error: new Error('offline') },
+      'Your scratch ticket could not be entered. Please try again.',
+    ],
+    [
+      'a reply with no message',
+      { success: false, error_code: 'E1' },
+      'Your scratch ticket could not be entered. Please try again.',
+    ],
+  ])(
+    '%s shows "Error", whose OK brings the form back to send again',
+    async (_case, reply, text) => {
+      const h = await ready({ signedIn: true });
+      h.api.postScratchPoints.mockResolvedValueOnce(reply);
+      h.controller.openManualEntry();
+      h.message()!.props.processActions!();
+      await after(1001);
+      expect(h.message()).toMatchObject({ text1: 'Error', text2: text });
+      expect(h.view().scannerVisible).toBe(false);
+      pressOK(h);
+      const form = h.message()!;
+      expect(form.props.messageType).toBe('manualentry');
+      form.props.processActions!();
+      await after(1001);
+      expect(h.api.postScratchPoints).toHaveBeenCalledTimes(2);
+      expect(h.message()).toMatchObject({
+        text1: 'This scratch ticket number has been entered for points.',
+      });
+    },
+  );
+
+  it('a request that throws ends in the same "Error"', async () => {
     const h = await ready({ signedIn: true });
-    h.api.postScratchPoints
-      .mockResolvedValueOnce({ success: false, message: 'This ticket was already entered.' })
-      .mockResolvedValueOnce({ error: new Error('offline') });
+    h.api.postScratchPoints.mockRejectedValueOnce(new Error('offline'));
     h.controller.openManualEntry();
     h.message()!.props.processActions!();
     await after(1001);
     expect(h.message()).toMatchObject({
       text1: 'Error',
-      text2: 'This ticket was already entered.',
+      text2: 'Your scratch ticket could not be entered. Please try again.',
     });
-    pressOK(h);
-    const form = h.message()!;
-    expect(form.props.messageType).toBe('manualentry');
-    const count = h.library.shown.length;
-    form.props.processActions!();
-    await after(1001);
-    expect(h.library.shown).toHaveLength(count);
-    expect(h.toasts.open).toBe(true);
-    expect(h.view().scannerVisible).toBe(false);
   });
 
   it('the picture replaces the form, and its "Close" brings the form back', async () => {

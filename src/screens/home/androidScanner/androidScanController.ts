@@ -21,6 +21,7 @@ import type { DeviceAddresses } from '../scanner/deviceAddresses';
 import { scratchCodeOf, typedScratchCode } from '../scanner/scratchCode';
 import type { ScratchEntryForm } from '../scanner/scratchEntryRules';
 import {
+  ENTRY_FAILED_TEXT,
   ERROR_TITLE,
   LOADING_TEXT,
   MANUAL_ENTRY_DONE,
@@ -353,21 +354,24 @@ export class AndroidScanController {
       this.askToSignIn();
       return;
     }
-    const reply = await this.ports.api.postScratchPoints({
-      authToken: this.token(),
-      userid: playerId,
-      payload: { ticket_code: typedScratchCode(values) },
-    });
+    const reply: ScratchPointsResult | ErrorRecord = await this.ports.api
+      .postScratchPoints({
+        authToken: this.token(),
+        userid: playerId,
+        payload: { ticket_code: typedScratchCode(values) },
+      })
+      .catch((failure: unknown) => ({ error: failure as Error }));
     // A ticket is read only once the form has closed: the ticket in view wins over that entry.
     if (this.ticketHeld) return;
     const verdict = judgeManualEntry(reply);
     if (verdict.kind === 'entered') {
       this.show({ text1: MANUAL_ENTRY_DONE, text2: '', props: OK }, this.resumeScanning);
-    } else if (verdict.kind === 'refused') {
-      this.show({ text1: ERROR_TITLE, text2: verdict.message, props: OK }, () =>
-        this.backToManualEntry(),
-      );
+      return;
     }
+    // A refusal says why; a failed request says that it failed. Either way "OK" brings the form
+    // back with the code as typed, to send again.
+    const text2 = verdict.kind === 'refused' ? verdict.message : ENTRY_FAILED_TEXT;
+    this.show({ text1: ERROR_TITLE, text2, props: OK }, () => this.backToManualEntry());
   }
 
   readonly openScanHistory = () =>

@@ -75,13 +75,13 @@ export function judgePoints(reply: ScratchPointsResult | ErrorRecord): PointsVer
 export type ManualEntryVerdict =
   | { kind: 'entered' }
   | { kind: 'refused'; message: string }
-  /** The request failed: the form stays as it is. */
-  | { kind: 'none' };
+  /** The request failed, or its reply says nothing the player can act on. */
+  | { kind: 'failed' };
 
 /** The points reply of a hand-typed scratch code. */
 export function judgeManualEntry(reply: ScratchPointsResult | ErrorRecord): ManualEntryVerdict {
   const result = reply as ScratchPointsResult;
   if (result.success === true) return { kind: 'entered' };
   if (isSet(result.message)) return { kind: 'refused', message: text(result.message) };
-  return { kind: 'none' };
+  return { kind: 'failed' };
 }

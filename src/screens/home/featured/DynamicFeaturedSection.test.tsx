@@ -1,6 +1,7 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { slideIndex } from '../../../platform/carousel/slideIndex';
 import { FETCH_DYNAMIC_CONTENT } from '../../../store/actionTypes';
 import { lastCarousel } from '../../../testing/slideCarouselStandIn';
 import { renderWithProviders } from '../../../testing/renderWithProviders';
@@ -33,15 +34,15 @@ describe('DynamicFeaturedSection', () => {
     });
   });
 
-  it('turns one slide on and back with the arrows, from the last to the first and back', async () => {
+  it('turns the carousel with the arrows, and its dots follow the slide it shows', async () => {
     await show([1, 2, 3, 4].map(slide));
-    const next = screen.getByTestId('featured-next');
-    fireEvent.press(next);
-    fireEvent.press(next);
-    expect(dots()).toEqual([false, false, false, true]);
-    fireEvent.press(next);
-    expect(dots()).toEqual([true, false, false, false]);
+    fireEvent.press(screen.getByTestId('featured-next'));
     fireEvent.press(screen.getByTestId('featured-previous'));
+    expect(lastCarousel.turns).toEqual(['next', 'prev']);
+    // Turned on past the last slide, the looping carousel shows the first again.
+    act(() => lastCarousel.props?.onIndexChange(slideIndex(4, 4)));
+    expect(dots()).toEqual([true, false, false, false]);
+    act(() => lastCarousel.props?.onIndexChange(slideIndex(-1, 4)));
     expect(dots()).toEqual([false, false, false, true]);
   });
 

@@ -378,7 +378,23 @@ describe('the box controls', () => {
       ['messageModal'],
       { messageTitle: 'Error', messageText: 'Enter the whole code.' },
     ],
-    ['failed', { error: 'Network request failed' }, 'scan', ['submitModal'], {}],
+    [
+      'failed',
+      { error: 'Network request failed' },
+      'manualentrysubmiterror',
+      ['messageModal'],
+      {
+        messageTitle: 'Error',
+        messageText: 'Your scratch ticket could not be entered. Please try again.',
+      },
+    ],
+    [
+      'answered with neither success nor message',
+      { success: false, error_code: 'E1' },
+      'manualentrysubmiterror',
+      ['messageModal'],
+      { messageTitle: 'Error' },
+    ],
   ])('a hand entry %s', (_label, reply, step, open, texts) => {
     const form = run(ready(), { type: 'manualEntryPressed' }).state;
     const { state } = run(form, { type: 'manualEntryReplied', reply });
@@ -387,19 +403,22 @@ describe('the box controls', () => {
     expect(state).toMatchObject(texts);
   });
 
-  it('"OK" on a refused entry opens the form again; on an entered one, back to scanning', () => {
-    const form = run(ready(), { type: 'manualEntryPressed' }).state;
-    const refused = run(form, {
-      type: 'manualEntryReplied',
-      reply: { success: false, message: 'No.' },
-    });
-    const reopened = run(refused.state, OK).state;
-    expect(openBoxes(reopened)).toEqual(['submitModal']);
-    expect(reopened.scanStep).toBe('manualentry');
-    const entered = run(reopened, { type: 'manualEntryReplied', reply: { success: true } }, OK);
-    expect(openBoxes(entered.state)).toEqual([]);
-    expect(entered.state).toMatchObject({ scanStep: 'scan', scannerVisible: true });
-  });
+  it.each<[string, ScratchPointsResult | ErrorRecord]>([
+    ['refused', { success: false, message: 'No.' }],
+    ['failed', { error: 'Network request failed' }],
+  ])(
+    '"OK" on a %s entry opens the form again; on an entered one, back to scanning',
+    (_l, reply) => {
+      const form = run(ready(), { type: 'manualEntryPressed' }).state;
+      const refused = run(form, { type: 'manualEntryReplied', reply });
+      const reopened = run(refused.state, OK).state;
+      expect(openBoxes(reopened)).toEqual(['submitModal']);
+      expect(reopened.scanStep).toBe('manualentry');
+      const entered = run(reopened, { type: 'manualEntryReplied', reply: { success: true } }, OK);
+      expect(openBoxes(entered.state)).toEqual([]);
+      expect(entered.state).toMatchObject({ scanStep: 'scan', scannerVisible: true });
+    },
+  );
 
   it('a flash press toggles the torch, and a double tap stores the focus point', () => {
     const { state } = run(

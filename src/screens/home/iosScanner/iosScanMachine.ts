@@ -307,8 +307,7 @@ export function reduceScan(state: IosScanState, event: ScanEvent): Transition {
     case 'manualEntryReplied': {
       // A ticket is held only after the form was closed: the ticket in view wins over that entry.
       if (ticketUnderWay(state)) return same(state);
-      const outcome = judgeIosManualEntry(event.reply);
-      return outcome ? follow(state, outcome) : same(state);
+      return follow(state, judgeIosManualEntry(event.reply));
     }
 
     case 'messageOk':

@@ -1,7 +1,11 @@
 // How the iOS scanner reads the service's replies: the scan verdict, the points reply of a
 // scanned ticket and that of a hand-typed code, each as the step it leads to and its texts.
 import type { ErrorRecord, ScanResult, ScratchPointsResult } from '../../../api/types';
-import { MANUAL_ENTRY_DONE, SCAN_FAILED_TEXT } from '../androidScanner/scanMessages';
+import {
+  ENTRY_FAILED_TEXT,
+  MANUAL_ENTRY_DONE,
+  SCAN_FAILED_TEXT,
+} from '../androidScanner/scanMessages';
 import { isSet, judgeManualEntry } from '../androidScanner/scanVerdict';
 import { OFFER_TEXT, POINTS_ADDED_TEXT, POINTS_FAILED_TEXT } from './iosScanTexts';
 import type { ScanStep } from './scanSteps';
@@ -46,11 +50,14 @@ export function judgeIosPoints(reply: ScratchPointsResult | ErrorRecord): Outcom
   return { step: 'requestfailed', text: POINTS_FAILED_TEXT };
 }
 
-/** The points reply of a hand-typed code; undefined leaves the form open as it is. */
-export function judgeIosManualEntry(reply: ScratchPointsResult | ErrorRecord): Outcome | undefined {
+/**
+ * The points reply of a hand-typed code. A refusal and a failed request both lead to the "Error"
+ * box, whose "OK" opens the form again with the code as typed.
+ */
+export function judgeIosManualEntry(reply: ScratchPointsResult | ErrorRecord): Outcome {
   const verdict = judgeManualEntry(reply);
   if (verdict.kind === 'entered')
     return { step: 'manualentrysubmitsuccess', text: MANUAL_ENTRY_DONE };
   if (verdict.kind === 'refused') return { step: 'manualentrysubmiterror', text: verdict.message };
-  return undefined;
+  return { step: 'manualentrysubmiterror', text: ENTRY_FAILED_TEXT };
 }

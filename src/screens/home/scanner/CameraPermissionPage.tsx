@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import CustomButton from '../../../components/CustomButton';
 import { FONT_LIGHT } from '../../../components/styles/fonts';
+import { pageFrameStyles } from '../../../components/styles/pageFrameStyles';
 import { palette } from '../../../components/styles/palette';
 import Textblock from '../../../components/Textblock';
 import { TEXT_LARGE, TEXT_XLARGE } from '../../../utils/typeScale';
@@ -21,7 +22,7 @@ export default function CameraPermissionPage({
   onManualEntry,
 }: CameraPermissionPageProps) {
   return (
-    <View style={styles.page} testID="camera-permission-page">
+    <View style={[pageFrameStyles.message, styles.page]} testID="camera-permission-page">
       <Textblock
         content={
           onGrant
@@ -57,13 +58,7 @@ export default function CameraPermissionPage({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 30,
-  },
+  page: { paddingVertical: 30 },
   text: { fontSize: TEXT_XLARGE, textAlign: 'center' },
   button: {
     fontFamily: FONT_LIGHT,
