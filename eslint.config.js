@@ -17,6 +17,8 @@ const wholeLibraries = [
 // loads through the page manifest's `import()`, which this rule leaves alone).
 const startModules = [
   'index.ts',
+  'src/Boot.tsx',
+  'src/boot/*.ts',
   'src/App.tsx',
   'src/AppRoot.tsx',
   'src/appServices.ts',

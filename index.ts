@@ -4,6 +4,6 @@ import { registerRootComponent } from 'expo';
 // The web build's chunk loader: before any page's code loads.
 import './src/platform/chunkPieces';
 
-import App from './src/App';
+import Boot from './src/Boot';
 
-registerRootComponent(App);
+registerRootComponent(Boot);

@@ -96,3 +96,32 @@ describe('splitSharedChunk', () => {
     );
   });
 });
+
+describe('splitSharedChunk, for the chunk the start loads', () => {
+  it('puts every shared module that chunk needs in one piece with it', () => {
+    const common = `${WEB}/__common-abc.js`;
+    const entry = `${WEB}/index-111.js`;
+    const app = `${WEB}/App-222.js`;
+    const page = `${WEB}/Page-333.js`;
+    const other = `${WEB}/Other-444.js`;
+    const scripts = {
+      [entry]: define(1, { 0: 20, paths: { 20: app } }),
+      [common]: [
+        define(10, [], true), // App and Page
+        define(11, [], true), // App and Other
+        define(12, [], true), // Page and Other
+        // Shared code that loads a chunk lazily does not make it a chunk of the start.
+        define(13, { 0: 30, paths: { 30: page } }, true),
+      ].join('\n'),
+      [app]: define(20, { 0: 10, 1: 11, 2: 30, 3: 40, paths: { 30: page, 40: other } }),
+      [page]: define(30, [10, 12, 13]),
+      [other]: define(40, [11, 12, 13]),
+    };
+    const split = splitSharedChunk({ html: html(entry, common), scripts });
+    expect(piecesOf(split.needs, app, split.scripts)).toEqual([[10, 11]]);
+    expect(piecesOf(split.needs, page, split.scripts)).toEqual([
+      [10, 11],
+      [12, 13],
+    ]);
+  });
+});

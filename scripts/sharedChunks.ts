@@ -20,6 +20,8 @@ interface ModuleDefinition {
   id: number;
   /** The modules it requires at once. */
   syncDeps: number[];
+  /** The chunks it loads lazily, by module id. */
+  lazyPaths: Record<string, string>;
   /** Its source text, a whole `__d(...)` statement. */
   text: string;
 }
@@ -49,10 +51,12 @@ export function moduleDefinitions(source: string): ModuleDefinition[] {
     const deps = JSON.parse(depsArg.getText(file)) as
       number[] | Record<string, number | Record<string, string>>;
     let syncDeps: number[];
+    let lazyPaths: Record<string, string> = {};
     if (Array.isArray(deps)) {
       syncDeps = deps;
     } else {
-      const lazy = new Set(Object.keys((deps.paths ?? {}) as Record<string, string>).map(Number));
+      lazyPaths = (deps.paths ?? {}) as Record<string, string>;
+      const lazy = new Set(Object.keys(lazyPaths).map(Number));
       syncDeps = Object.entries(deps)
         .filter(([key, value]) => key !== 'paths' && typeof value === 'number' && !lazy.has(value))
         .map(([, value]) => value as number);
@@ -60,6 +64,7 @@ export function moduleDefinitions(source: string): ModuleDefinition[] {
     modules.push({
       id: Number(idArg.text),
       syncDeps,
+      lazyPaths,
       text: source.slice(statement.getStart(file), statement.end),
     });
   }
@@ -128,12 +133,25 @@ export function splitSharedChunk({ html, scripts }: ExportedChunks): SplitResult
     }
   }
 
+  // The chunks the start itself loads lazily come before every other: what they need comes with
+  // them in one piece, and the chunks loaded later find it there.
+  const first = new Set<string>();
+  for (const address of atStart) {
+    if (address === common || !scripts[address]) continue;
+    for (const m of moduleDefinitions(scripts[address])) {
+      for (const lazyAddress of Object.values(m.lazyPaths)) first.add(lazyAddress);
+    }
+  }
+
   // One piece for each set of chunks that need the same modules.
   const groups = new Map<string, { chunks: Set<string>; ids: number[] }>();
   for (const id of commonModules.keys()) {
     const chunks = neededBy.get(id) ?? new Set<string>();
-    const key = [...chunks].sort().join('\n');
-    const group = groups.get(key) ?? { chunks, ids: [] };
+    const firstOnes = [...chunks].filter((chunk) => first.has(chunk));
+    const key =
+      firstOnes.length > 0 ? `first:${firstOnes.sort().join('\n')}` : [...chunks].sort().join('\n');
+    const group = groups.get(key) ?? { chunks: new Set<string>(), ids: [] };
+    chunks.forEach((chunk) => group.chunks.add(chunk));
     group.ids.push(id);
     groups.set(key, group);
   }

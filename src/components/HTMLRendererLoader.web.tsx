@@ -1,6 +1,8 @@
-import { lazyComponent } from '../utils/lazyComponent';
+import { lazyPart } from '../utils/lazyComponent';
 import type { HTMLRendererProps } from './HTMLRenderer';
 
-// On the web the HTML library, the largest a page brings, loads with the first page that shows
-// operator HTML.
-export default lazyComponent<HTMLRendererProps>(() => import('./HTMLRenderer'));
+// On the web the HTML library, the largest a page brings, loads once the first page that shows
+// operator HTML has been drawn.
+export default lazyPart<HTMLRendererProps>(() => import('./HTMLRenderer'), {
+  afterFirstDraw: true,
+});

@@ -4,6 +4,7 @@ import {
 } from '@react-navigation/native-stack';
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { markAppDrawn } from '../boot/appDrawn';
 import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
 import AppInitScreen from '../screens/startup/AppInitScreen';
 import LocationCheck from '../screens/startup/LocationCheck';
@@ -56,25 +57,38 @@ const ROOT_SCREENS = Object.fromEntries(
   ]),
 ) as Record<RootRouteName, RootScreen>;
 
+// At the gates after the first, the pages past them load while the player answers: not at once,
+// so that the gate's page draws first.
+const GATE_PRELOAD_DELAY_MS = 300;
+
 /**
- * The route set to draw. The pages that the sets past the gates open on start loading when the
- * stack first mounts; such a set waits until they have (or have failed, which their page tells),
- * so that they draw at once, with no loading page between: the last gate's page stays meanwhile,
- * or, at a start that opens past the gates, nothing.
+ * The route set to draw. The pages that the sets past the gates open on load once the first
+ * gate is done (at once when the start opens past the gates); such a set waits until they have
+ * (or have failed, which their page tells), so that they draw at once, with no loading page
+ * between: the last gate's page stays meanwhile, or, at a start that opens past the gates,
+ * nothing.
  */
 function useRouteSetWithPages(routeSet: RouteSet): RouteSet | null {
   const [, setSettled] = useState(0);
+  const atFirstGate = routeSet.kind === 'gate' && routeSet.routes[0] === GATES[0].route;
+  const atGate = routeSet.kind === 'gate';
   useEffect(() => {
+    if (atFirstGate) return undefined;
     let live = true;
-    for (const kind of ['access', 'full'] as const) {
-      void loadSetPages(kind).then(() => {
-        if (live) setSettled((count) => count + 1);
-      });
-    }
+    const load = () => {
+      for (const kind of ['access', 'full'] as const) {
+        void loadSetPages(kind).then(() => {
+          if (live) setSettled((count) => count + 1);
+        });
+      }
+    };
+    const timer = atGate ? setTimeout(load, GATE_PRELOAD_DELAY_MS) : undefined;
+    if (!atGate) load();
     return () => {
       live = false;
+      clearTimeout(timer);
     };
-  }, []);
+  }, [atFirstGate, atGate]);
   const ready = routeSet.kind === 'gate' || setPagesLoaded(routeSet.kind) ? routeSet : null;
   const [shown, setShown] = useState(ready);
   if (ready && ready !== shown) setShown(ready);
@@ -87,6 +101,10 @@ function useRouteSetWithPages(routeSet: RouteSet): RouteSet | null {
  */
 export default function RootStack({ routeSet: wanted }: { routeSet: RouteSet }) {
   const routeSet = useRouteSetWithPages(wanted);
+  const drawing = routeSet !== null;
+  useEffect(() => {
+    if (drawing) markAppDrawn();
+  }, [drawing]);
   if (!routeSet) return null;
   return (
     <Stack.Navigator initialRouteName={routeSet.routes[0]} UNSTABLE_router={returnToExistingRoute}>

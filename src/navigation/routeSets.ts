@@ -1,4 +1,5 @@
 import type { DataState } from '../store/dataState';
+import { isNotDone } from './gateFlags';
 import { PAGE_ENTRIES, type PageName, type PagesIn, type RootSetKind } from './pages/pageManifest';
 
 /** The start-up gates' routes; the root stack draws their pages from the start. */
@@ -32,15 +33,7 @@ export const ACCESS_ROUTES = rootRoutesOf('access');
 
 export const FULL_ROUTES = rootRoutesOf('full');
 
-/**
- * A flag is not done when it compares loosely equal to false: false, 0 and "" (and, loosely,
- * "0"). Every other value is done, null and a missing key included, so a refused permission
- * stored as null keeps its gate closed.
- */
-export function isNotDone(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq -- the loose comparison is the rule
-  return value == false;
-}
+export { isNotDone };
 
 export type RouteSetFlags = Partial<
   Pick<

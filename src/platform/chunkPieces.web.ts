@@ -12,10 +12,10 @@ const name = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PRE
 
 function withPieces(load: LoadBundle): LoadBundle {
   // The loader keeps one load for each address, so a piece that several chunks need comes once.
+  // The chunk comes after its pieces: once its modules are defined, another import may run them
+  // at once, and a module whose dependencies were missing then would fail for good.
   return (path) =>
-    Promise.all([...(pieces?.[path] ?? []), path].map((address) => load(address))).then(
-      () => undefined,
-    );
+    Promise.all((pieces?.[path] ?? []).map((address) => load(address))).then(() => load(path));
 }
 
 if (pieces) {

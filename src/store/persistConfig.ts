@@ -8,10 +8,11 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 
 import type { KeyValueStorage } from '../platform/deviceStorage';
 import type { DataState } from './dataState';
+import { ROOT_ENTRY_KEY } from './rootEntryKey';
 import { checkStoredSlice } from './storedSlice';
 import { readToken } from './tokenStorage';
 
-export const ROOT_ENTRY_KEY = 'root';
+export { ROOT_ENTRY_KEY };
 
 export interface PersistedRoot {
   Data: DataState;

@@ -22,21 +22,3 @@ export function useLoadedModule<M>(module: SharedModule<M>): M | undefined {
   }, [loaded, module]);
   return loaded;
 }
-
-/** Starts loading the shared module at mount; true once the load has settled, either way. */
-export function useModuleSettled(module: SharedModule<unknown>): boolean {
-  const [settled, setSettled] = useState(() => module.current() !== undefined);
-  useEffect(() => {
-    if (settled) return;
-    let live = true;
-    void module()
-      .catch(() => undefined)
-      .then(() => {
-        if (live) setSettled(true);
-      });
-    return () => {
-      live = false;
-    };
-  }, [settled, module]);
-  return settled;
-}

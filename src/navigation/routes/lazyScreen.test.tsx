@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { pageModule } from '../pages/pageScreens';
 import { renderTabs } from '../testing/renderTabs';
-import { lazyComponent } from '../../utils/lazyComponent';
+import { lazyComponent, lazyPart } from '../../utils/lazyComponent';
 import { lazyScreen, withLoadBoundary } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -62,6 +62,34 @@ describe('lazyScreen', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a part that loads after the first draw', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the page first and starts its load only after the next frame', async () => {
+    const load = jest.fn(() => Promise.resolve({ default: Greeting }));
+    const Part = lazyPart(load, { fallback: <Text>slides to come</Text>, afterFirstDraw: true });
+    render(
+      <>
+        <Text>Page title</Text>
+        <Part name="Ada" />
+      </>,
+    );
+    expect(screen.getByText('Page title')).toBeTruthy();
+    expect(screen.getByText('slides to come')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    await act(async () => {
+      jest.runOnlyPendingTimers();
+    });
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });
 

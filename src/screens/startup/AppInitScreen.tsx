@@ -10,6 +10,7 @@ import {
   Pick4WinningNumsUpdate,
   PowerballWinningNumsUpdate,
 } from '../../store/queries/winningNumbers';
+import { APP_INIT_TEXT } from './appInitText';
 import LoadingIndicatorIcon from './LoadingIndicatorIcon';
 import {
   allSucceeded,
@@ -19,7 +20,7 @@ import {
   type QueryStatus,
 } from './startupQueries';
 
-export const APP_INIT_TEXT = 'App Initializing...';
+export { APP_INIT_TEXT };
 
 /** Loads the first content; the gate ends once all six start-up queries have succeeded. */
 export default function AppInitScreen() {

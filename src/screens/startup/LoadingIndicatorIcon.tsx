@@ -1,20 +1,11 @@
 import { useContext, type ReactNode } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  ActivityIndicator,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import TavrinLottery_MobileAppIcon_2022 from '../../assets/images/appIcon';
 import Footer from '../../components/footer/Footer';
 import LoadingIndicator from '../../components/LoadingIndicator';
-import { loadingStyles } from '../../components/styles/loadingStyles';
 import { palette } from '../../components/styles/palette';
-import Textblock from '../../components/Textblock';
-import { WINDOWS_WIDTH } from '../../utils/layoutMetrics';
+import StartPageView from './StartPageView';
 
 export interface LoadingIndicatorIconProps {
   /** "full" draws the page with the app icon; other kinds are those of LoadingIndicator. */
@@ -52,14 +43,15 @@ export default function LoadingIndicatorIcon({
     );
   }
   return (
-    <View style={containerStyle ?? loadingStyles.page}>
-      <TavrinLottery_MobileAppIcon_2022 size={WINDOWS_WIDTH / 2} />
-      {loadingText ? (
-        <Textblock header content={loadingText} textstyle={textStyle ?? loadingStyles.text} />
-      ) : null}
-      <ActivityIndicator size={indicatorSize} color={indicatorColor} testID="loading-spinner" />
+    <StartPageView
+      loadingText={loadingText}
+      indicatorSize={indicatorSize}
+      indicatorColor={indicatorColor}
+      containerStyle={containerStyle}
+      textStyle={textStyle}
+    >
       {children}
       <Footer route={route} />
-    </View>
+    </StartPageView>
   );
 }

@@ -1,0 +1,97 @@
+import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FONT_BOLD } from './components/styles/fonts';
+import { palette } from './components/styles/palette';
+import { isAppDrawn, subscribeAppDrawn } from './boot/appDrawn';
+import { opensOnFirstGate } from './boot/storedStart';
+import { APP_INIT_TEXT } from './screens/startup/appInitText';
+import StartPageView from './screens/startup/StartPageView';
+import { TEXT_LARGE } from './utils/typeScale';
+
+// Read once, at the start: the first page shows only where the app opens on it.
+const firstPageFirst = opensOnFirstGate();
+
+/**
+ * The root the start registers. The first script carries this alone: it draws the app's first
+ * page (where the app opens on its first gate) and then loads the app, which takes over once its
+ * root stack draws. A load that fails offers to try again.
+ */
+export default function Boot() {
+  const [App, setApp] = useState<ComponentType | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const appDrawn = useSyncExternalStore(subscribeAppDrawn, isAppDrawn);
+
+  // Once the frame that draws the first page has been painted, so that the page waits for no
+  // more than this script (the task after the next frame).
+  useEffect(() => {
+    let live = true;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const load = () =>
+      import('./App').then(
+        (module) => {
+          if (live) setApp(() => module.default);
+        },
+        () => {
+          if (live) setFailed(true);
+        },
+      );
+    // With no first page to show, there is nothing to wait for.
+    const frame = firstPageFirst
+      ? requestAnimationFrame(() => {
+          timer = setTimeout(load, 0);
+        })
+      : undefined;
+    if (!firstPageFirst) void load();
+    return () => {
+      live = false;
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [attempt]);
+
+  if (failed) {
+    return (
+      <View style={styles.failure}>
+        <Text style={styles.failureText}>Something went wrong!</Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => {
+            setFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        >
+          <Text style={styles.retry}>Try again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      {/* Beneath the app, which draws over it: its pages cover it, its messages lie on it. */}
+      {firstPageFirst && !appDrawn ? (
+        <View style={StyleSheet.absoluteFill}>
+          <StartPageView loadingText={APP_INIT_TEXT} />
+        </View>
+      ) : null}
+      {App ? (
+        <View style={StyleSheet.absoluteFill}>
+          <App />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  failure: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
+  failureText: { fontFamily: FONT_BOLD, fontSize: TEXT_LARGE, marginBottom: 16 },
+  retry: { fontFamily: FONT_BOLD, fontSize: TEXT_LARGE, color: palette.brandBlue },
+});
