@@ -5,7 +5,7 @@ import { FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import { TEXT_MEDIUM } from '../../utils/typeScale';
 
-export const RAFFLES_FAILED = 'The raffles could not be loaded.';
+const RAFFLES_FAILED = 'The raffles could not be loaded.';
 
 /** The raffles' place in the catalogue after a failed read with none kept: what and a retry. */
 export default function RafflesFailed({ retry }: { retry: () => void }) {
