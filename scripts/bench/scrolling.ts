@@ -130,6 +130,10 @@ async function scrollOnce(bench: BenchContext, list: ListCase, size: Size): Prom
   try {
     // Let the page settle: late pictures and the first rows' follow-up renders.
     await page.waitForTimeout(500);
+    // Phones scroll by touch, with no pointer resting over the list: the last click's pointer moves
+    // to the page's corner, so the browser's hover tracking under it (a hit test and a hover
+    // change for each row that passes) stays out of the figure.
+    await page.mouse.move(0, 0);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     try {
