@@ -1,6 +1,7 @@
 import {
   useEffect,
   useLayoutEffect,
+  useMemo,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -29,6 +30,9 @@ export default function Boot() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const appDrawn = useSyncExternalStore(subscribeAppDrawn, isAppDrawn);
+  // The same element at every draw of this root: dropping the first page leaves the app's tree
+  // alone instead of drawing it all again.
+  const app = useMemo(() => (App ? <App /> : null), [App]);
 
   // The app's code is fetched as soon as the first page is in the document, so that it has come
   // by the time the page has been painted; it runs only then (below).
@@ -88,11 +92,7 @@ export default function Boot() {
           <StartPageView loadingText={APP_INIT_TEXT} />
         </View>
       ) : null}
-      {App ? (
-        <View style={StyleSheet.absoluteFill}>
-          <App />
-        </View>
-      ) : null}
+      {app ? <View style={StyleSheet.absoluteFill}>{app}</View> : null}
     </View>
   );
 }
