@@ -2,7 +2,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 
 import { markAppDrawn } from '../boot/appDrawn';
 import AgeCheckScreen from '../screens/startup/AgeCheckScreen';
@@ -72,13 +72,20 @@ function useRouteSetWithPages(routeSet: RouteSet): RouteSet | null {
   const [, setSettled] = useState(0);
   const atFirstGate = routeSet.kind === 'gate' && routeSet.routes[0] === GATES[0].route;
   const atGate = routeSet.kind === 'gate';
+  const ready = routeSet.kind === 'gate' || setPagesLoaded(routeSet.kind) ? routeSet : null;
+  // The set whose pages the stack waits for: only their load draws it again.
+  const waiting = ready ? null : routeSet.kind;
+  const waitingFor = useRef(waiting);
+  useLayoutEffect(() => {
+    waitingFor.current = waiting;
+  }, [waiting]);
   useEffect(() => {
     if (atFirstGate) return undefined;
     let live = true;
     const load = () => {
       for (const kind of ['access', 'full'] as const) {
         void loadSetPages(kind).then(() => {
-          if (live) setSettled((count) => count + 1);
+          if (live && waitingFor.current === kind) setSettled((count) => count + 1);
         });
       }
     };
@@ -89,7 +96,6 @@ function useRouteSetWithPages(routeSet: RouteSet): RouteSet | null {
       clearTimeout(timer);
     };
   }, [atFirstGate, atGate]);
-  const ready = routeSet.kind === 'gate' || setPagesLoaded(routeSet.kind) ? routeSet : null;
   const [shown, setShown] = useState(ready);
   if (ready && ready !== shown) setShown(ready);
   return ready ?? shown;
