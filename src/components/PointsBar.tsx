@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +31,7 @@ const TRACK_INSET = 90;
  * failed read keeps the last balance; with none, the panel shows no number, only, once the read
  * has failed, that the points could not be loaded.
  */
-export default function PointsBar() {
+function PointsBar() {
   const route = useContext(NavigationRouteContext);
   const playerId = usePlayerId();
   const status = VipPointsUpdate(playerId);
@@ -123,3 +123,6 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
 });
+
+// Drawn again only when its props change: the pages around it draw again as their fetches start and end.
+export default memo(PointsBar);

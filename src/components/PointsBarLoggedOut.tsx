@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { memo, useContext } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,7 @@ import TierBadgeRow from './TierBadgeRow';
 import { useTrackWidth } from './useTrackWidth';
 
 /** The guest's points panel: an invitation to sign in over an empty track and the four badges. */
-export default function PointsBarLoggedOut() {
+function PointsBarLoggedOut() {
   const navigation = useContext(NavigationContext);
   const [width, setWidth] = useTrackWidth();
   return (
@@ -46,3 +46,6 @@ const styles = StyleSheet.create({
     color: palette.text,
   },
 });
+
+// Drawn again only when its props change: the pages around it draw again as their fetches start and end.
+export default memo(PointsBarLoggedOut);

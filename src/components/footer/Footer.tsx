@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import FooterGradientArt from '../../assets/images/FooterGradientArt';
@@ -14,7 +15,7 @@ export interface FooterProps {
 }
 
 /** The overlay at the bottom of a page: scan and VIP buttons over a white fade; touches pass. */
-export default function Footer({ route }: FooterProps) {
+function Footer({ route }: FooterProps) {
   const routeName = route?.name;
   const gradientShown = !(routeName && (routeName === 'EntryScreen' || IS_TABLET));
   const slotHeight = sizeNormalize(100);
@@ -59,3 +60,6 @@ const styles = StyleSheet.create({
   },
   slot: { justifyContent: 'center' },
 });
+
+// Drawn again only when its props change: the pages around it draw again as their fetches start and end.
+export default memo(Footer);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CustomBox from '../../components/CustomBox';
@@ -9,13 +10,7 @@ import { LINE_HEIGHT_XXXLARGE } from '../../utils/typeScale';
 import type { HomeArticle as Article } from './homeContent';
 
 /** The operator's article at the foot of the home screen: headings, picture and copy. */
-export default function HomeArticle({
-  article,
-  sideInset,
-}: {
-  article: Article;
-  sideInset: number;
-}) {
+function HomeArticle({ article, sideInset }: { article: Article; sideInset: number }) {
   return (
     <View testID="home-article">
       <Textblock header content={article.heading} textstyle={styles.heading} />
@@ -37,3 +32,6 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 0, lineHeight: LINE_HEIGHT_XXXLARGE },
   subheading: { marginBottom: 20 },
 });
+
+// Drawn again only when its props change: its page draws again at each fetch's start and end.
+export default memo(HomeArticle);

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useIsFetching, useQueryClient } from '@tanstack/react-query';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -38,7 +38,8 @@ import { useRecentlyViewedTiles } from './recentlyViewed/useRecentlyViewedTiles'
 
 const DYNAMIC_CONTENT_KEY = ['dynamic_content'];
 
-function InlineLoading({ text }: { text: string }) {
+/** A loading line between the page's blocks; drawn again only when its text changes. */
+const InlineLoading = memo(function InlineLoading({ text }: { text: string }) {
   return (
     <LoadingIndicator
       type="inline"
@@ -48,7 +49,7 @@ function InlineLoading({ text }: { text: string }) {
       containerStyle={styles.loading}
     />
   );
-}
+});
 
 /**
  * The Home tab's first page: points, the operator's alerts and slides, the games opened last and
@@ -62,21 +63,33 @@ export default function HomeScreen() {
   const contentFetching = useIsFetching({ queryKey: DYNAMIC_CONTENT_KEY }) > 0;
   const queryClient = useQueryClient();
   const gamesStatus = GamesUpdate();
-  const drawReads = [
-    { status: PowerballWinningNumsUpdate(), stored: useData((data) => data.powerballWinningNums) },
-    { status: Pick3WinningNumsUpdate(), stored: useData((data) => data.pick3WinningNums) },
-    { status: Pick4WinningNumsUpdate(), stored: useData((data) => data.pick4WinningNums) },
-  ];
+  const powerballStatus = PowerballWinningNumsUpdate();
+  const powerball = useData((data) => data.powerballWinningNums);
+  const pick3Status = Pick3WinningNumsUpdate();
+  const pick3 = useData((data) => data.pick3WinningNums);
+  const pick4Status = Pick4WinningNumsUpdate();
+  const pick4 = useData((data) => data.pick4WinningNums);
+  // The alerts wait for the three drawings' reads, and leave out the games whose read failed.
+  // Kept while the reads stand, so that the alerts are not drawn again at each of this page's
+  // draws (a fetch starting or ending draws it again).
+  const unreadGames = useMemo(
+    () =>
+      unreadAlertGames([
+        { status: powerballStatus, stored: powerball },
+        { status: pick3Status, stored: pick3 },
+        { status: pick4Status, stored: pick4 },
+      ]),
+    [powerballStatus, powerball, pick3Status, pick3, pick4Status, pick4],
+  );
   const signedIn = useSignedIn();
   const content = useData((data) => data.dynamicContent);
   const games = useData((data) => data.games);
   const recentlyViewed = useRecentlyViewedTiles(games);
-  const [viewWidth, setViewWidth] = useState(WINDOWS_WIDTH);
+  // The column's width as laid out: known ahead, so that the first draw already has it.
+  const [viewWidth, setViewWidth] = useState(COLUMN_WIDTH);
+  const article = useMemo(() => homeArticle(content), [content]);
 
   if (isBlankContent(content)) return null;
-  const article = homeArticle(content);
-  // The alerts wait for the three drawings' reads, and leave out the games whose read failed.
-  const unreadGames = unreadAlertGames(drawReads);
   const contentFailed =
     loadState(contentStatus, contentFetching, isHomeContent(content)) === 'failed';
   // A failed games read draws from the games kept in the store (its toast tells of the failure).
@@ -126,6 +139,7 @@ export default function HomeScreen() {
 
 /** The column's margin at each side. */
 const SIDE_INSET = IS_TABLET ? 150 : 16;
+const COLUMN_WIDTH = WINDOWS_WIDTH - 2 * SIDE_INSET;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

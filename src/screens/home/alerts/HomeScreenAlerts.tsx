@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import WinningNumbersCard from '../../../components/WinningNumbersCard';
 import { useData } from '../../../store/hooks';
 import { homeAlerts } from '../homeContent';
@@ -11,7 +12,7 @@ export interface HomeScreenAlertsProps {
 }
 
 /** The operator's alerts, in order, each closed for good once the player closes it. */
-export default function HomeScreenAlerts({ unreadGames }: HomeScreenAlertsProps) {
+function HomeScreenAlerts({ unreadGames }: HomeScreenAlertsProps) {
   const content = useData((data) => data.dynamicContent);
   const closedFlags = useData((data) => data.alerts);
   const blocks = alertBlocks(homeAlerts(content), closedFlags, unreadGames);
@@ -32,3 +33,6 @@ export default function HomeScreenAlerts({ unreadGames }: HomeScreenAlertsProps)
     </>
   );
 }
+
+// Drawn again only when its props change: its page draws again at each fetch's start and end.
+export default memo(HomeScreenAlerts);

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FeaturedSlide } from '../../../api/types';
@@ -25,7 +25,7 @@ export function firstSlideIndex(count: number): number {
 }
 
 /** The operator's featured slides: a looping carousel that turns every 15 s, arrows and dots. */
-export default function DynamicFeaturedSection({ width }: { width: number }) {
+function DynamicFeaturedSection({ width }: { width: number }) {
   const content = useData((data) => data.dynamicContent);
   const slides = useMemo(() => featuredSlides(content), [content]);
   if (slides.length === 0) return null;
@@ -117,3 +117,6 @@ const styles = StyleSheet.create({
   left: { marginLeft: -15 },
   right: { marginRight: -15 },
 });
+
+// Drawn again only when its props change: its page draws again at each fetch's start and end.
+export default memo(DynamicFeaturedSection);
