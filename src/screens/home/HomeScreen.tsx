@@ -29,6 +29,7 @@ import {
   WINDOWS_WIDTH,
 } from '../../utils/layoutMetrics';
 import { HEADER_MEDIUM } from '../../utils/typeScale';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
 import HomeScreenAlerts from './alerts/HomeScreenAlerts';
 import DynamicFeaturedSection from './featured/DynamicFeaturedSection';
 import HomeArticle from './HomeArticle';
@@ -88,6 +89,8 @@ export default function HomeScreen() {
   // The column's width as laid out: known ahead, so that the first draw already has it.
   const [viewWidth, setViewWidth] = useState(COLUMN_WIDTH);
   const article = useMemo(() => homeArticle(content), [content]);
+  // The slides and the article lie below the alerts: they come a frame after the page.
+  const lowerShown = useAfterFirstFrame();
 
   if (isBlankContent(content)) return null;
   const contentFailed =
@@ -118,7 +121,7 @@ export default function HomeScreen() {
         ) : (
           <InlineLoading text="Loading Alerts..." />
         )}
-        {contentFailed ? null : <DynamicFeaturedSection width={viewWidth} />}
+        {contentFailed || !lowerShown ? null : <DynamicFeaturedSection width={viewWidth} />}
         {!gamesReady ? (
           <InlineLoading text="Loading Recently Viewed Games..." />
         ) : recentlyViewed.tiles.length > 0 ? (
@@ -130,7 +133,9 @@ export default function HomeScreen() {
             </View>
           </View>
         ) : null}
-        {contentFailed ? null : <HomeArticle article={article} sideInset={SIDE_INSET} />}
+        {contentFailed || !lowerShown ? null : (
+          <HomeArticle article={article} sideInset={SIDE_INSET} />
+        )}
       </ScrollView>
       <Footer route={route} navigation={navigation} />
     </View>
