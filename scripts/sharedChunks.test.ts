@@ -1,4 +1,9 @@
-import { moduleDefinitions, PIECES_GLOBAL, splitSharedChunk } from './sharedChunks';
+import {
+  moduleDefinitions,
+  PIECES_GLOBAL,
+  splitSharedChunk,
+  START_CHUNKS_GLOBAL,
+} from './sharedChunks';
 
 const WEB = '/_expo/static/js/web';
 const BIG = 'x'.repeat(7000);
@@ -78,15 +83,19 @@ describe('splitSharedChunk', () => {
     const split = splitSharedChunk({ html: html(entry, common), scripts });
     expect(split.html).not.toContain(common);
     expect(split.html).toContain(`<script src="${entry}" defer></script>`);
-    const table = /<script>globalThis\.(\w+)=(.*?);<\/script>/.exec(split.html);
+    const table = /<script>globalThis\.(\w+)=(.*?);globalThis\.(\w+)=(.*?);<\/script>/.exec(
+      split.html,
+    );
     expect(table?.[1]).toBe(PIECES_GLOBAL);
     expect(JSON.parse(table?.[2] ?? 'null')).toEqual(split.needs);
+    expect(table?.[3]).toBe(START_CHUNKS_GLOBAL);
+    expect(JSON.parse(table?.[4] ?? 'null')).toEqual(split.startChunks);
     expect(split.html.indexOf('<script>')).toBeLessThan(split.html.indexOf(`src="${entry}"`));
   });
 
   it('leaves an export without a shared chunk as it was', () => {
     const plain = { html: html(entry), scripts: { [entry]: define(1, []), [a]: define(20, [1]) } };
-    expect(splitSharedChunk(plain)).toEqual({ ...plain, removed: [], needs: {} });
+    expect(splitSharedChunk(plain)).toEqual({ ...plain, removed: [], needs: {}, startChunks: [] });
   });
 
   it('refuses a shared module that no chunk reaches, which would never load', () => {
@@ -118,6 +127,8 @@ describe('splitSharedChunk, for the chunk the start loads', () => {
       [other]: define(40, [11, 12, 13]),
     };
     const split = splitSharedChunk({ html: html(entry, common), scripts });
+    // Only the chunk the entry loads is the start's: not those that chunk loads in turn.
+    expect(split.startChunks).toEqual([app]);
     expect(piecesOf(split.needs, app, split.scripts)).toEqual([[10, 11]]);
     expect(piecesOf(split.needs, page, split.scripts)).toEqual([
       [10, 11],

@@ -13,6 +13,9 @@ import ts from 'typescript';
 /** The global the table is written to, read by the app's chunk loader. */
 export const PIECES_GLOBAL = '__chunkPieces';
 
+/** The global that names the chunks the start's own scripts load lazily (the app's root). */
+export const START_CHUNKS_GLOBAL = '__startChunks';
+
 // Tiny pieces are joined into one: a few more bytes for some chunks, far fewer requests.
 const SMALL_PIECE_BYTES = 6 * 1024;
 
@@ -83,6 +86,8 @@ export interface SplitResult extends ExportedChunks {
   removed: string[];
   /** The pieces each lazily loaded chunk needs, by chunk address. */
   needs: Record<string, string[]>;
+  /** The chunks that the start's own scripts load lazily. */
+  startChunks: string[];
 }
 
 const COMMON = /\/__common-[0-9a-f]+\.js$/;
@@ -94,7 +99,7 @@ function scriptTags(html: string): string[] {
 /** Splits the shared chunk of an export by need; an export without one comes back as it was. */
 export function splitSharedChunk({ html, scripts }: ExportedChunks): SplitResult {
   const common = Object.keys(scripts).find((address) => COMMON.test(address));
-  if (!common) return { html, scripts, removed: [], needs: {} };
+  if (!common) return { html, scripts, removed: [], needs: {}, startChunks: [] };
   const atStart = new Set(scriptTags(html));
 
   const commonModules = new Map(moduleDefinitions(scripts[common]).map((m) => [m.id, m]));
@@ -191,7 +196,11 @@ export function splitSharedChunk({ html, scripts }: ExportedChunks): SplitResult
     for (const chunk of piece.chunks) (needs[chunk] ??= []).push(address);
   }
 
-  const table = `<script>globalThis.${PIECES_GLOBAL}=${JSON.stringify(needs)};</script>`;
+  // The start's chunks are named too, so that the start can fetch them ahead of running them.
+  const startChunks = [...first].sort();
+  const table =
+    `<script>globalThis.${PIECES_GLOBAL}=${JSON.stringify(needs)};` +
+    `globalThis.${START_CHUNKS_GLOBAL}=${JSON.stringify(startChunks)};</script>`;
   const withoutCommon = html.replace(
     new RegExp(`<script src="${common.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}"[^>]*></script>`),
     '',
@@ -201,7 +210,7 @@ export function splitSharedChunk({ html, scripts }: ExportedChunks): SplitResult
     firstScript < 0
       ? withoutCommon
       : withoutCommon.slice(0, firstScript) + table + withoutCommon.slice(firstScript);
-  return { html: newHtml, scripts: out, removed: [common], needs };
+  return { html: newHtml, scripts: out, removed: [common], needs, startChunks };
 }
 
 /** Splits the shared chunk of the web export in `dir` in place. */

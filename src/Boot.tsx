@@ -1,10 +1,17 @@
-import { useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from './components/styles/fonts';
 import { palette } from './components/styles/palette';
 import { isAppDrawn, subscribeAppDrawn } from './boot/appDrawn';
 import { opensOnFirstGate } from './boot/storedStart';
+import { preloadStartChunks } from './platform/chunkPieces';
 import { APP_INIT_TEXT } from './screens/startup/appInitText';
 import StartPageView from './screens/startup/StartPageView';
 import { TEXT_LARGE } from './utils/typeScale';
@@ -22,6 +29,12 @@ export default function Boot() {
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const appDrawn = useSyncExternalStore(subscribeAppDrawn, isAppDrawn);
+
+  // The app's code is fetched as soon as the first page is in the document, so that it has come
+  // by the time the page has been painted; it runs only then (below).
+  useLayoutEffect(() => {
+    if (firstPageFirst) preloadStartChunks();
+  }, []);
 
   // Once the frame that draws the first page has been painted, so that the page waits for no
   // more than this script (the task after the next frame).

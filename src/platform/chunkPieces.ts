@@ -1,2 +1,4 @@
 // Phones carry one bundle: there is no chunk to load (chunkPieces.web.ts).
-export {};
+
+/** Nothing to fetch ahead on a phone: the app's root is in the bundle. */
+export function preloadStartChunks(): void {}

@@ -8,14 +8,47 @@ declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
 const host = globalThis as unknown as Record<string, unknown>;
 const pieces = host.__chunkPieces as Record<string, readonly string[]> | undefined;
+const startChunks = (host.__startChunks as readonly string[] | undefined) ?? [];
 const name = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+
+const preloaded = new Set<string>();
+
+/**
+ * Fetches a script into the page's cache without running it: the loader's script tag for the
+ * same address then takes the fetched copy.
+ */
+function preload(address: string): void {
+  if (preloaded.has(address) || typeof document === 'undefined') return;
+  preloaded.add(address);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}
 
 function withPieces(load: LoadBundle): LoadBundle {
   // The loader keeps one load for each address, so a piece that several chunks need comes once.
-  // The chunk comes after its pieces: once its modules are defined, another import may run them
-  // at once, and a module whose dependencies were missing then would fail for good.
-  return (path) =>
-    Promise.all((pieces?.[path] ?? []).map((address) => load(address))).then(() => load(path));
+  // The chunk runs after its pieces: once its modules are defined, another import may run them
+  // at once, and a module whose dependencies were missing then would fail for good. Its fetch
+  // need not wait, though: it comes while the pieces come and run.
+  return (path) => {
+    const needed = pieces?.[path] ?? [];
+    if (needed.length > 0) preload(path);
+    return Promise.all(needed.map((address) => load(address))).then(() => load(path));
+  };
+}
+
+/**
+ * Fetches the chunks the start loads (the app's root) and their pieces, without running them, so
+ * that they come while the first page is drawn and run once it has been painted.
+ */
+export function preloadStartChunks(): void {
+  if (!pieces) return;
+  for (const chunk of startChunks) {
+    (pieces[chunk] ?? []).forEach(preload);
+    preload(chunk);
+  }
 }
 
 if (pieces) {
