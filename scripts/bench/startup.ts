@@ -127,6 +127,28 @@ async function firstTextLoad(browser: Browser, url: string, into: Loads): Promis
 const raws = (sizes: JavascriptSize[]) => sizes.map((size) => size.raw);
 const gzips = (sizes: JavascriptSize[]) => sizes.map((size) => size.gzip);
 const fileCounts = (sizes: JavascriptSize[]) => sizes.map((size) => size.files);
+
+/** The table's rows under a mark: the JavaScript fetched by then, raw and gzip, against the floor's first text. */
+function fetchedRows(sizes: JavascriptSize[], floorSizes: JavascriptSize[], gzipGoal = '') {
+  const dash = ['-', '-', ''];
+  return [
+    [
+      '  JavaScript fetched by then',
+      sizeSpread(raws(sizes)),
+      ...dash,
+      ratioSpread(roundRatios(raws(sizes), raws(floorSizes))),
+      '',
+    ],
+    [
+      '  gzip',
+      sizeSpread(gzips(sizes)),
+      ...dash,
+      ratioSpread(roundRatios(gzips(sizes), gzips(floorSizes))),
+      gzipGoal,
+    ],
+    ['  scripts', String(median(fileCounts(sizes))), ...dash, '', ''],
+  ];
+}
 const median = (values: number[]) => spread(values).median;
 
 /** Measures and prints the start-up figures; answers whether every goal held. */
@@ -266,25 +288,7 @@ export async function benchStartup(targets: StartupTargets): Promise<boolean> {
         ratioSpread(perRound.ageToFloor),
         goal(FLOOR_GOALS.ageQuestion, "floor's first text", met.age),
       ],
-      [
-        '  JavaScript fetched by then',
-        sizeSpread(raws(app.ageJs)),
-        '-',
-        '-',
-        '',
-        ratioSpread(roundRatios(raws(app.ageJs), raws(floor.firstJs))),
-        '',
-      ],
-      [
-        '  gzip',
-        sizeSpread(gzips(app.ageJs)),
-        '-',
-        '-',
-        '',
-        ratioSpread(roundRatios(gzips(app.ageJs), gzips(floor.firstJs))),
-        '',
-      ],
-      ['  scripts', String(median(fileCounts(app.ageJs))), '-', '-', '', '', ''],
+      ...fetchedRows(app.ageJs, floor.firstJs),
       [
         'Home, returning player',
         timeSpread(home.time),
@@ -294,25 +298,11 @@ export async function benchStartup(targets: StartupTargets): Promise<boolean> {
         ratioSpread(perRound.homeToFloor),
         goal(FLOOR_GOALS.home, "floor's first text", met.home),
       ],
-      [
-        '  JavaScript fetched by then',
-        sizeSpread(raws(home.js)),
-        '-',
-        '-',
-        '',
-        ratioSpread(roundRatios(raws(home.js), raws(floor.firstJs))),
-        '',
-      ],
-      [
-        '  gzip',
-        sizeSpread(gzips(home.js)),
-        '-',
-        '-',
-        '',
-        ratioSpread(roundRatios(gzips(home.js), gzips(floor.firstJs))),
+      ...fetchedRows(
+        home.js,
+        floor.firstJs,
         `at most ${FLOOR_GOALS.homeGzipKb} KB: ${verdict(met.homeJavascript)}`,
-      ],
-      ['  scripts', String(median(fileCounts(home.js))), '-', '-', '', '', ''],
+      ),
       [
         "Token requests, new player's start",
         mostTokenRequests === Math.min(...tokenRequests)

@@ -158,9 +158,12 @@ export default function CustomButton<Route extends AppRouteName>({
     >
       <View style={{ width, height }}>
         <Shape width={width} height={height} />
-        <View style={styles.overlay}>
-          <Text style={labelStyle}>{content}</Text>
-        </View>
+        {/* An artwork that carries its own word ("Go") has no label: its rows draw no empty one. */}
+        {content === undefined || content === null ? null : (
+          <View style={styles.overlay}>
+            <Text style={labelStyle}>{content}</Text>
+          </View>
+        )}
       </View>
     </Pressable>
   );

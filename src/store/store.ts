@@ -25,8 +25,11 @@ export function createAppStore({
   );
   const store = configureStore({
     reducer: persistedReducer,
-    // Payloads carry failures as they came (error records may hold an Error).
-    middleware: (getDefault) => getDefault({ serializableCheck: false }),
+    // Payloads carry failures as they came (error records may hold an Error). The mutation check
+    // (development and tests only) keeps checking, but a busy machine's slow pass is no fault to
+    // report: its timing note would fail a quiet test run at random.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: { warnAfter: 2000 } }),
   });
   const tokenWriter = createTokenWriter(protectedStorage);
 

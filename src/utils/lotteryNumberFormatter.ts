@@ -7,6 +7,10 @@ const LARGE_UNITS: readonly [limit: number, divisor: number, unit: string][] = [
   [999_999, 1e6, ' Million'],
 ];
 
+// Made at its first use and kept: making a number form costs far more than formatting with one, and
+// a long list formats an amount for each row it draws.
+let groupedForm: Intl.NumberFormat | undefined;
+
 /**
  * One decimal, except where that decimal would end in 0 (10, 20, 100...): there the exact quotient
  * shows, so "$10.04 Million" does not read as "$10 Million".
@@ -31,7 +35,10 @@ export function lotteryNumberFormatter(amount: number | string | null | undefine
   for (const [limit, divisor, unit] of LARGE_UNITS) {
     if (value > limit) return `$${plainNumberText(roundQuotient(value / divisor))}${unit}`;
   }
-  if (value > 99_999) return `$${new Intl.NumberFormat().format(value)}`;
+  if (value > 99_999) {
+    groupedForm ??= new Intl.NumberFormat();
+    return `$${groupedForm.format(value)}`;
+  }
   if (value > 0.9) return `$${groupThousands(plainNumberText(value))}`;
   if (value === 0) return '$0';
   // Whole cents: 0.29 × 100 is 28.999999999999996 in floating point.

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import CustomBox from '../../components/CustomBox';
 import { FONT_BOLD, FONT_FAMILY, FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
 import type { TileItem } from '../../components/tileRules';
 import { LINE_HEIGHT_SMALL, TEXT_MEDIUM, TEXT_SMALL } from '../../utils/typeScale';
 import { rowName } from './gameCategories';
+import GameRowPicture from './GameRowPicture';
 
 /** Every row of the catalogue's lists is this high, so a list can place rows unmeasured. */
 export const GAME_ROW_HEIGHT = 100;
@@ -32,13 +32,7 @@ function GameListRow({ tile, label, topPrize, onPress, testID = 'game-row' }: Ga
       style={styles.row}
       onPress={() => onPress(tile)}
     >
-      <CustomBox
-        type="medium"
-        imagePath={picture}
-        resizeMode="cover"
-        containerStyle={styles.picture}
-        testID="game-row-picture"
-      />
+      <GameRowPicture uri={picture} style={styles.picture} testID="game-row-picture" />
       <View style={styles.texts}>
         <Text style={styles.name} numberOfLines={1}>
           {rowName(data?.name)}

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import FixedCell from '../../components/FixedCell';
 import Footer from '../../components/footer/Footer';
+import { restingWindow } from '../../components/listWindow';
 import { palette } from '../../components/styles/palette';
 import type { TileItem } from '../../components/tileRules';
 import { setAllGamesTitle } from '../../navigation/routeTable';
@@ -19,11 +20,27 @@ export interface CategoryData {
 
 type Navigate = (route: string, params?: object) => void;
 
+// Far enough ahead that a category's whole list is drawn while it rests: on the web each batch the
+// list adds while it scrolls lays out and paints every row drawn so far.
+const ALL_GAMES_WINDOW = restingWindow(60, { windowSize: 5, maxToRenderPerBatch: 2 });
+
 const layout = (_rows: ArrayLike<TileItem> | null | undefined, index: number) => ({
   length: GAME_ROW_HEIGHT,
   offset: GAME_ROW_HEIGHT * index,
   index,
 });
+
+// Each game's prize text, made when its row is first drawn: the list draws every row of its window
+// again each time the window moves, and a formatted amount costs more than the rest of a row.
+const prizeTexts = new WeakMap<TileItem, string>();
+function prizeText(tile: TileItem): string {
+  let text = prizeTexts.get(tile);
+  if (text === undefined) {
+    text = allGamesTopPrize(tile.data);
+    prizeTexts.set(tile, text);
+  }
+  return text;
+}
 
 /** Every game of one category, in the order received, as list rows. */
 export default function ViewAllGames() {
@@ -44,6 +61,12 @@ export default function ViewAllGames() {
     },
     [navigation],
   );
+  const renderRow = useCallback(
+    ({ item }: { item: TileItem }) => (
+      <GameListRow tile={item} label={label} topPrize={prizeText(item)} onPress={open} />
+    ),
+    [label, open],
+  );
 
   return (
     <View style={styles.page} testID="all-games">
@@ -56,19 +79,12 @@ export default function ViewAllGames() {
           getItemLayout={layout}
           CellRendererComponent={FixedCell}
           initialNumToRender={10}
-          // A few rows per batch and a short window keep each frame's work small while it scrolls.
-          maxToRenderPerBatch={2}
-          windowSize={5}
+          // A few rows per batch and a short window keep each frame's work small while it scrolls
+          // on a phone; the web draws rows ahead while the list rests.
+          {...ALL_GAMES_WINDOW}
           style={styles.list}
           contentContainerStyle={styles.content}
-          renderItem={({ item }) => (
-            <GameListRow
-              tile={item}
-              label={label}
-              topPrize={allGamesTopPrize(item.data)}
-              onPress={open}
-            />
-          )}
+          renderItem={renderRow}
         />
       )}
       <Footer route={route} navigation={navigation} />
