@@ -11,12 +11,17 @@ import { bookmarkMenuRows } from './bookmarkRows';
 const FIRST_ROWS = 12;
 const MORE_ROWS = 30;
 
+export interface BookmarkMenuProps {
+  /** The menu starts below the window's bottom: its rows can wait for the frames after. */
+  belowWindow?: boolean;
+}
+
 /** The bookmarked pages as menu rows, each opening its page, between thin lines. */
-export default function BookmarkMenu() {
+export default function BookmarkMenu({ belowWindow = false }: BookmarkMenuProps) {
   const saved = useData((data) => data.savedBookmarks);
   const rows = useMemo(() => bookmarkMenuRows(saved), [saved]);
   // Many bookmarks: the rows that fill a screen come first, the rest in the frames after.
-  const drawn = useGrowingCount(rows.length, FIRST_ROWS, MORE_ROWS);
+  const drawn = useGrowingCount(rows.length, belowWindow ? 0 : FIRST_ROWS, MORE_ROWS);
   return (
     <View testID="bookmark-menu">
       <View style={styles.line} />

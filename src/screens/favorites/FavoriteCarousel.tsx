@@ -5,6 +5,7 @@ import { FEW_TILES } from '../../components/tileItemStyles';
 import TileRow from '../../components/TileRow';
 import { splitRows, type TileItem } from '../../components/tileRules';
 import { useGrowingCount } from '../../utils/useGrowingCount';
+import { FAVORITE_CELL as CELL } from './favoriteRows';
 import { favoriteCellPayload } from './favoriteTiles';
 
 export interface FavoriteCarouselProps {
@@ -18,7 +19,6 @@ export interface FavoriteCarouselProps {
   dropShadow?: boolean;
 }
 
-const CELL = 160;
 // Rows of 160 px: five fill a tall phone's screen under the page's header.
 const FIRST_ROWS = 5;
 

@@ -18,11 +18,13 @@ import BookmarksModal from './BookmarksModalLoader';
 import EditListModal from './EditListModal';
 import FavoriteCarousel from './FavoriteCarousel';
 import FavoritesModal from './FavoritesModal';
+import { favoritesFillWindow } from './favoriteRows';
 import { favoriteTiles } from './favoriteTiles';
 import SectionHeader from './SectionHeader';
 import { useFavoritesEdit } from './useFavoritesEdit';
 
 const FAVORITES_TITLE = 'Favorite Games';
+const TILES_PER_ROW = 4;
 
 /** The Favorites tab: the favorite games as tiles, the bookmarks as a menu, and their edit lists. */
 export default function FavoritesScreen() {
@@ -63,7 +65,7 @@ export default function FavoritesScreen() {
             type="game"
             carouselData={tiles}
             title={FAVORITES_TITLE}
-            wrap={4}
+            wrap={TILES_PER_ROW}
             dropShadow
           />
         )}
@@ -74,7 +76,9 @@ export default function FavoritesScreen() {
           testID="edit-bookmarks"
         />
         <View style={styles.menu}>
-          <BookmarkMenu />
+          <BookmarkMenu
+            belowWindow={!favorites.updating && favoritesFillWindow(tiles.length, TILES_PER_ROW)}
+          />
         </View>
       </ScrollView>
       <EditListModal list={favorites}>
