@@ -1,5 +1,6 @@
 // Reads and rewrites the name table of a TrueType font file: a phone registers a bundled font
 // under the names the file itself carries, so the app's face names have to stand in the file.
+import { readFontTables } from './fontTables';
 
 /** Name ids of the naming table that say which face a file is. */
 export const NAME_ID = {
@@ -13,32 +14,12 @@ export const NAME_ID = {
   variationsPrefix: 25,
 } as const;
 
-interface TableRecord {
-  tag: string;
-  data: Buffer;
-}
-
 // Windows, Unicode BMP, US English: the one platform that every current system reads.
 const WINDOWS = { platform: 3, encoding: 1, language: 0x409 };
 
-function readTables(file: Buffer): { version: number; tables: TableRecord[] } {
-  const count = file.readUInt16BE(4);
-  const tables: TableRecord[] = [];
-  for (let i = 0; i < count; i++) {
-    const at = 12 + 16 * i;
-    const offset = file.readUInt32BE(at + 8);
-    const length = file.readUInt32BE(at + 12);
-    tables.push({
-      tag: file.toString('latin1', at, at + 4),
-      data: file.subarray(offset, offset + length),
-    });
-  }
-  return { version: file.readUInt32BE(0), tables };
-}
-
 /** The Windows English names of a font file, by name id. */
 export function readFontNames(file: Buffer): Map<number, string> {
-  const table = readTables(file).tables.find((entry) => entry.tag === 'name');
+  const table = readFontTables(file).tables.find((entry) => entry.tag === 'name');
   const names = new Map<number, string>();
   if (!table) return names;
   const { data } = table;
@@ -103,7 +84,7 @@ export function renameFont(file: Buffer, names: Partial<Record<number, string>>)
     [...readFontNames(file)].filter(([id]) => !Object.values(NAME_ID).includes(id as never)),
   );
   for (const [id, text] of Object.entries(names)) if (text) merged.set(Number(id), text);
-  const { version, tables } = readTables(file);
+  const { version, tables } = readFontTables(file);
   const rebuilt = tables
     .filter((table) => table.tag !== 'DSIG')
     .map((table) => ({

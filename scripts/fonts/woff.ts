@@ -2,32 +2,21 @@
 // on its own where that makes it smaller. Browsers fetch about half the bytes of the plain file.
 import { deflateSync, inflateSync } from 'node:zlib';
 
+import { readFontTables } from './fontTables';
+
 const WOFF_SIGNATURE = 0x774f4646;
 const HEADER_SIZE = 44;
 const ENTRY_SIZE = 20;
 
 const pad4 = (length: number) => (length + 3) & ~3;
 
-interface SfntTable {
-  tag: string;
-  checksum: number;
-  data: Buffer;
-}
-
-function sfntTables(file: Buffer): { flavor: number; tables: SfntTable[] } {
-  const count = file.readUInt16BE(4);
-  const tables: SfntTable[] = [];
-  for (let i = 0; i < count; i++) {
-    const at = 12 + 16 * i;
-    const offset = file.readUInt32BE(at + 8);
-    tables.push({
-      tag: file.toString('latin1', at, at + 4),
-      checksum: file.readUInt32BE(at + 4),
-      data: file.subarray(offset, offset + file.readUInt32BE(at + 12)),
-    });
-  }
-  tables.sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0));
-  return { flavor: file.readUInt32BE(0), tables };
+// WOFF lists its tables by tag.
+function sfntTables(file: Buffer) {
+  const { version, tables } = readFontTables(file);
+  return {
+    flavor: version,
+    tables: [...tables].sort((a, b) => (a.tag < b.tag ? -1 : a.tag > b.tag ? 1 : 0)),
+  };
 }
 
 /** The WOFF file of a TrueType font. */
