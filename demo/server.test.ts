@@ -144,6 +144,16 @@ it('answers the favorites as a record of records after its control route says so
   expect(server.state().favoritesForm).toBeUndefined();
 });
 
+it('lists the generated retailers after its control route says how many, until a reset', async () => {
+  const retailers = (body: object) =>
+    call('/__demo/retailers', { method: 'POST', body: JSON.stringify(body) });
+  expect((await retailers({ count: 'many' })).status).toBe(400);
+  expect((await retailers({ count: 300 })).status).toBe(200);
+  expect(server.state().data.retailers).toHaveLength(300);
+  server.reset();
+  expect(server.state().data.retailers).not.toHaveLength(300);
+});
+
 it('answers the browser preflight with CORS headers and logs it not', async () => {
   const reply = await call('/rest/v1/things/1', {
     method: 'OPTIONS',

@@ -3,6 +3,7 @@
 import { geocode } from './data/geocoding';
 import { couponPicture, passFile } from './data/membership';
 import { isRaffleScenario, RAFFLE_SCENARIOS } from './data/raffles';
+import { generatedRetailers } from './data/retailers';
 import { FaultSwitches, type Fault } from './faults';
 import { mediaFile } from './media';
 import { picture } from './pictures';
@@ -134,6 +135,13 @@ export function createDemoService(origin: string, routes: Route[] = allRoutes): 
       const form = (body as { form?: unknown } | null)?.form;
       if (form !== 'list' && form !== 'record') return { status: 400, json: { ok: false } };
       state.favoritesForm = form;
+      return { json: { ok: true } };
+    }
+    if (path === '/__demo/retailers' && method === 'POST') {
+      const count = (body as { count?: unknown } | null)?.count;
+      if (typeof count !== 'number' || !Number.isInteger(count) || count < 0)
+        return { status: 400, json: { ok: false } };
+      state.data.retailers = generatedRetailers(count);
       return { json: { ok: true } };
     }
     if (path === '/__demo/reset' && method === 'POST') {

@@ -23,6 +23,8 @@ export const demo = {
   clearFaults: () => control('DELETE', 'faults'),
   /** The first raffle in `scenario` (demo/data/raffles.ts), dated from now. */
   setRaffleScenario: (scenario: RaffleScenario) => control('POST', 'raffles', { scenario }),
+  /** `count` made-up retailers in a grid around the home city (demo/data/retailers.ts). */
+  setRetailers: (count: number) => control('POST', 'retailers', { count }),
   log: async () => ((await control('GET', 'log')) as { entries: LoggedRequest[] }).entries,
 };
 

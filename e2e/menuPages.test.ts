@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { generatedRetailers } from '../demo/data/retailers';
 import { demoSettings, GEOCODING_PATH } from '../demo/settings';
 import { browserSuite } from './browserSuite';
 import { demo } from './demoControl';
@@ -73,6 +74,79 @@ it('finds retailers near the home city, follows a found address and says when no
   for (const line of session.console) {
     expect(line).not.toContain(demoSettings.GEOCODING_KEY);
     expect(line).not.toContain(GEOCODING_PATH);
+  }
+  await session.close();
+});
+
+interface DrawnRow {
+  name: string;
+  miles: number;
+  top: number;
+  bottom: number;
+}
+
+/** The list's drawn rows in page order, with their places relative to the list's view. */
+function drawnRows(page: Page): Promise<{ rows: DrawnRow[]; height: number }> {
+  return byTestId(page, 'retailer-list').evaluate((list) => {
+    // Runs in the page as written: no destructuring, which the test build would rewrite.
+    const view = list.getBoundingClientRect();
+    const rows = Array.from(list.querySelectorAll('[data-testid="retailer-row"]')).map((row) => {
+      const box = row.getBoundingClientRect();
+      const lines = (row as HTMLElement).innerText.split('\n');
+      return {
+        name: lines[0],
+        miles: parseFloat(lines[1]),
+        top: box.top - view.top,
+        bottom: box.bottom - view.top,
+      };
+    });
+    return { rows, height: view.height };
+  });
+}
+
+it('scrolls a long retailer list both ways with every row in view drawn, in order, and acting for its own retailer', async () => {
+  await demo.setRetailers(5000);
+  const retailers = generatedRetailers(5000);
+  const session = await openAsGuest(suite.browser, appUrl);
+  const { page } = session;
+  await openMenuPage(page, 'Retail Finder');
+  await byTestId(page, 'retailer-row').first().waitFor();
+
+  const list = byTestId(page, 'retailer-list');
+  for (const offset of [150 * 72, 140 * 72 + 30, 60 * 72 + 50]) {
+    await list.evaluate((box, to) => {
+      box.scrollTop = to;
+    }, offset);
+    // Every row in view drawn, once the list has caught up with the scroll.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="retailer-list"]') as HTMLElement;
+      const view = box.getBoundingClientRect();
+      const rows = Array.from(box.querySelectorAll('[data-testid="retailer-row"]'));
+      const firstTop = rows.length ? rows[0].getBoundingClientRect().top : Infinity;
+      const lastBottom = rows.length ? rows[rows.length - 1].getBoundingClientRect().bottom : 0;
+      return firstTop <= view.top && lastBottom >= view.bottom;
+    });
+    const { rows: drawn, height } = await drawnRows(page);
+    // The page holds the rows in their list order, and those in view one pitch apart, nearest
+    // first.
+    drawn.slice(1).forEach((row, at) => expect(row.top).toBeGreaterThan(drawn[at].top));
+    const rows = drawn.filter((row) => row.bottom > 0 && row.top < height);
+    rows.slice(1).forEach((row, at) => {
+      expect(row.top - rows[at].top).toBe(72);
+      expect(row.miles).toBeGreaterThanOrEqual(rows[at].miles);
+    });
+    expect(new Set(rows.map((row) => row.name)).size).toBe(rows.length);
+
+    // The first row wholly in view hands its own retailer to the map app.
+    const first = rows.findIndex((row) => row.top >= 0);
+    await page.evaluate(() => {
+      window.openedMapLinks = [];
+    });
+    await byTestId(page, 'retailer-go').nth(drawn.indexOf(rows[first])).click();
+    const record = retailers.find((retailer) => retailer.store_name === rows[first].name);
+    const links = (await page.evaluate(() => window.openedMapLinks)) ?? [];
+    const [, lat, lon] = /q=([^,]+),([^(]+)\(/.exec(links[0] ?? '') ?? [];
+    expect([Number(lat), Number(lon)]).toEqual([Number(record?.lat), Number(record?.lon)]);
   }
   await session.close();
 });

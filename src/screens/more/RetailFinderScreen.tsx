@@ -1,8 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import FixedCell from '../../components/FixedCell';
 import LoadFailurePage from '../../components/LoadFailurePage';
 import LoadingIndicator from '../../components/LoadingIndicator';
 import { FONT_BOLD } from '../../components/styles/fonts';
@@ -13,12 +12,12 @@ import { useData } from '../../store/hooks';
 import { RetailersUpdate } from '../../store/queries/retailers';
 import { holdsRecords } from '../../store/queries/usableData';
 import type { Coordinate } from '../../utils/coordinates';
-import { BOTTOM_PADDING, HEADER_BOOKMARK_OFFSET, TAB_HEIGHT } from '../../utils/layoutMetrics';
+import { HEADER_BOOKMARK_OFFSET, TAB_HEIGHT } from '../../utils/layoutMetrics';
 import { TEXT_MEDIUM } from '../../utils/typeScale';
 import { openMobileMap } from './retailers/openMobileMap';
 import { retailerPins } from './retailers/retailerPins';
 import { initialRegion, MAP_ANIMATION_MS, zoomedRegion } from './retailers/retailerRegions';
-import RetailerRow from './retailers/RetailerRow';
+import RetailerList from './retailers/RetailerList';
 import RetailerSearchBar from './retailers/RetailerSearchBar';
 import { useAddressSearch } from './retailers/useAddressSearch';
 import {
@@ -32,30 +31,12 @@ export const LOADING_RETAILERS = 'Loading Retailers...';
 export const NO_RETAILERS = 'No retailers in this area';
 export const RETAILERS_FAILED = 'The retailers could not be loaded.';
 
-function Separator() {
-  return <View style={styles.separator} />;
-}
-
-function ListEnd() {
-  return <View style={styles.listEnd} />;
-}
-
 interface FinderLists {
   /** The retailers of this visit that have coordinates. */
   copy: RetailerCopy;
   /** Those near the area the map shows, nearest first. */
   visible: PlacedRetailer[];
 }
-
-// A row is 50 high, its separator 2 with 10 above and below: fixed, so the list measures none.
-const ROW_PITCH = 50 + 2 + 2 * 10;
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_PITCH,
-  offset: ROW_PITCH * index,
-  index,
-});
-
-const keyOf = (retailer: PlacedRetailer, index: number) => `${retailer.id ?? ''}-${index}`;
 
 const goTo = (retailer: PlacedRetailer) => openMobileMap(retailer.lat, retailer.lon);
 
@@ -135,20 +116,7 @@ export default function RetailFinderScreen() {
         showsUserLocation
       />
       {lists.visible.length === 0 ? <Text style={styles.empty}>{NO_RETAILERS}</Text> : null}
-      <FlatList
-        style={styles.list}
-        testID="retailer-list"
-        data={lists.visible}
-        getItemLayout={rowLayout}
-        CellRendererComponent={FixedCell}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <RetailerRow retailer={item} onShow={showRetailer} onGo={goTo} />}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={ListEnd}
-        // About what the list's share of a phone's height shows; the rest follows as it scrolls.
-        initialNumToRender={4}
-        windowSize={5}
-      />
+      <RetailerList retailers={lists.visible} onShow={showRetailer} onGo={goTo} />
     </View>
   );
 }
@@ -169,8 +137,4 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  // Longhands: the web's scroll view sets flexGrow itself, which would win over a `flex` shorthand.
-  list: { flexGrow: 2, flexShrink: 1, flexBasis: 0, marginTop: 10 },
-  separator: { height: 2, backgroundColor: '#D3D3D3', marginVertical: 10 },
-  listEnd: { height: BOTTOM_PADDING / 2 },
 });
