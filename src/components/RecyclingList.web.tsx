@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import RecycledRow from './RecycledRow';
@@ -50,28 +50,17 @@ export default function RecyclingList<Item>({
   const [viewport, setViewport] = useState(0);
   const box = useRef<View>(null);
   const count = data.length;
-  const { start, end, pool } = rowWindow(offset, {
-    count,
-    pitch,
-    viewport,
-    ahead,
-    initial: initialNumToRender,
-    step,
-  });
+  const settings: WindowSettings = useMemo(
+    () => ({ count, pitch, viewport, ahead, initial: initialNumToRender, step }),
+    [count, pitch, viewport, ahead, initialNumToRender, step],
+  );
+  const { start, end, pool } = rowWindow(offset, settings);
 
   // The page's own scroll listener: the scroll view's and React's handling of each scroll event
   // cost more than the list needs, which is the offset alone.
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
     if (!node) return undefined;
-    const settings: WindowSettings = {
-      count,
-      pitch,
-      viewport,
-      ahead,
-      initial: initialNumToRender,
-      step,
-    };
     const onScroll = () => {
       const next = node.scrollTop;
       // A scroll within the drawn rows leaves the list as it is.
@@ -81,7 +70,7 @@ export default function RecyclingList<Item>({
     };
     node.addEventListener('scroll', onScroll, { passive: true });
     return () => node.removeEventListener('scroll', onScroll);
-  }, [count, pitch, viewport, ahead, initialNumToRender, step]);
+  }, [settings]);
 
   useEffect(() => {
     const node = box.current as unknown as HTMLElement | null;
