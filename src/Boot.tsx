@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -48,8 +47,9 @@ export default function Boot() {
   }, []);
 
   // Once the frame that draws the first page has been painted, so that the page waits for no
-  // more than this script (the task after the next frame).
-  useEffect(() => {
+  // more than this script (the task after the next frame). Asked for as the page goes into the
+  // document: asked later, the frame may have begun, and the load would wait a frame more.
+  useLayoutEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>

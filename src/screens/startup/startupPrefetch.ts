@@ -52,7 +52,9 @@ export async function prefetchStart({ queryClient, store }: StartServices): Prom
   // First: the reset empties the query cache, which would drop what is fetched below.
   runVersionReset(queryClient, store.dispatch, AppConfig.VERSION, store.getState().Data.version);
   try {
-    await queryClient.prefetchQuery(authTokenQueryOptions(store.dispatch));
+    // One try: after a failed one the root draws, and its token query, which keeps trying,
+    // tells the failure (no message can show before the root has drawn).
+    await queryClient.fetchQuery({ ...authTokenQueryOptions(store.dispatch), retry: false });
     if (!opensOnFirstGate(store) || !store.getState().Data.authToken?.token) return;
     // As the gate's page reads them; taken from the fetches, since a query kept for no time
     // (the drawings) leaves the cache as soon as its fetch ends.
@@ -68,6 +70,6 @@ export async function prefetchStart({ queryClient, store }: StartServices): Prom
       store.dispatch(AppInitUpdate(true));
     }
   } catch {
-    // Left to the screens, which fetch again and tell what fails.
+    // Left to the root and the gate's page, which fetch again and tell what fails.
   }
 }
