@@ -5,6 +5,7 @@ import { FEW_TILES } from '../../components/tileItemStyles';
 import { splitRows, type TileItem } from '../../components/tileRules';
 import { useGrowingCount } from '../../utils/useGrowingCount';
 import FavoriteRow from './FavoriteRow';
+import { FAVORITE_TILES_IN_VIEW } from './favoriteRows';
 
 export interface FavoriteCarouselProps {
   /** Only "game" draws. */
@@ -39,7 +40,15 @@ export default function FavoriteCarousel({
   return (
     <View testID="favorite-carousel">
       {rows.slice(0, drawn).map((row, index) => (
-        <FavoriteRow key={index} items={row} title={title} dropShadow={dropShadow} few={few} />
+        <FavoriteRow
+          key={index}
+          items={row}
+          title={title}
+          dropShadow={dropShadow}
+          few={few}
+          // The first screen's rows draw the tiles that show; the rows below come whole.
+          firstTiles={index < FIRST_ROWS ? FAVORITE_TILES_IN_VIEW : undefined}
+        />
       ))}
     </View>
   );

@@ -1,9 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import CustomBox from '../../components/CustomBox';
 import TileRow from '../../components/TileRow';
 import type { TileItem } from '../../components/tileRules';
+import { useGrowingCount } from '../../utils/useGrowingCount';
 import { FAVORITE_CELL as CELL } from './favoriteRows';
 import { favoriteCellPayload } from './favoriteTiles';
 
@@ -14,13 +15,17 @@ export interface FavoriteRowProps {
   dropShadow: boolean;
   /** A carousel of few tiles: they stand further in. */
   few: boolean;
+  /** The tiles to draw at once (all unless given); the rest, out of view, come a frame later. */
+  firstTiles?: number;
 }
 
 /**
  * One row of favorite tiles. Kept apart so that the rows drawn in later frames leave the rows
  * already drawn as they are.
  */
-function FavoriteRow({ items, title, dropShadow, few }: FavoriteRowProps) {
+function FavoriteRow({ items, title, dropShadow, few, firstTiles }: FavoriteRowProps) {
+  const drawn = useGrowingCount(items.length, firstTiles ?? items.length, items.length);
+  const shown = useMemo(() => items.slice(0, drawn), [items, drawn]);
   const renderTile = useCallback(
     (tile: TileItem) => (
       <CustomBox
@@ -38,7 +43,7 @@ function FavoriteRow({ items, title, dropShadow, few }: FavoriteRowProps) {
   return (
     <TileRow
       testID="favorite-row"
-      items={items}
+      items={shown}
       slotWidth={CELL}
       slotHeight={CELL}
       renderTile={renderTile}
