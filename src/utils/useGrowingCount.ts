@@ -1,12 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { whenIdle } from './whenIdle';
+
+// The first step waits for the page to be idle this long at most.
+const FIRST_STEP_WAIT_MS = 100;
+
 /**
  * How many of `total` items to draw: `first` at once, then `step` more at each animation frame
  * until all are drawn. A list that lays every item out (no windowing) shows its first screen as
  * soon as a short one, and draws the rest in the frames after.
  *
- * The first step waits a frame more: the frame that shows the first items is painted and the page
- * answers input before the next items' work comes.
+ * The first step waits until the frame that shows the first items has been painted and the page
+ * is idle: a late frame can be followed at once by the next, and work queued then would hold up
+ * what the first frame's paint let through (input, the page's own tasks).
  */
 export function useGrowingCount(total: number, first: number, step: number): number {
   const [count, setCount] = useState(first);
@@ -17,10 +23,15 @@ export function useGrowingCount(total: number, first: number, step: number): num
       grown.current = true;
       setCount((current) => current + step);
     };
-    let frame = requestAnimationFrame(() => {
-      frame = grown.current ? (grow(), 0) : requestAnimationFrame(grow);
+    let cancelIdle: (() => void) | undefined;
+    const frame = requestAnimationFrame(() => {
+      if (grown.current) grow();
+      else cancelIdle = whenIdle(grow, FIRST_STEP_WAIT_MS);
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelIdle?.();
+    };
   }, [count, total, step]);
   return Math.min(count, total);
 }
