@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD, FONT_FAMILY, FONT_LIGHT } from '../../components/styles/fonts';
 import { palette } from '../../components/styles/palette';
+import { inRowLayer, rowLayer } from '../../components/styles/rowLayers';
 import type { TileItem } from '../../components/tileRules';
 import { LINE_HEIGHT_SMALL, TEXT_MEDIUM, TEXT_SMALL } from '../../utils/typeScale';
 import { rowName } from './gameCategories';
@@ -57,6 +58,7 @@ export default memo(GameListRow);
 
 const styles = StyleSheet.create({
   row: {
+    ...rowLayer,
     height: GAME_ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
@@ -64,16 +66,18 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   picture: { width: 100, height: 100, marginRight: 12 },
-  texts: { flex: 1, justifyContent: 'center' },
-  name: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: '#000000' },
-  label: { fontFamily: FONT_FAMILY, fontSize: TEXT_SMALL, color: '#707070' },
+  texts: { ...inRowLayer, flex: 1, justifyContent: 'center' },
+  name: { ...inRowLayer, fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: '#000000' },
+  label: { ...inRowLayer, fontFamily: FONT_FAMILY, fontSize: TEXT_SMALL, color: '#707070' },
   price: {
+    ...inRowLayer,
     fontFamily: FONT_LIGHT,
     fontSize: TEXT_MEDIUM,
     color: '#00a4e4',
     lineHeight: LINE_HEIGHT_SMALL,
   },
   prizeTab: {
+    ...inRowLayer,
     minWidth: 96,
     maxWidth: 150,
     height: 36,
@@ -84,5 +88,5 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 18,
     borderBottomLeftRadius: 18,
   },
-  prizeText: { fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: palette.white },
+  prizeText: { ...inRowLayer, fontFamily: FONT_BOLD, fontSize: TEXT_MEDIUM, color: palette.white },
 });
