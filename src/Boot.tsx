@@ -1,5 +1,4 @@
 import {
-  useEffect,
   useLayoutEffect,
   useMemo,
   useState,
@@ -10,12 +9,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FONT_BOLD } from './components/styles/fonts';
 import { palette } from './components/styles/palette';
+import { sendStartRequests } from './api/startRequests';
 import { isAppDrawn, subscribeAppDrawn } from './boot/appDrawn';
 import { opensOnFirstGate } from './boot/storedStart';
 import { preloadStartChunks } from './platform/chunkPieces';
+import { answerWithin } from './screens/startup/answerWithin';
 import { APP_INIT_TEXT } from './screens/startup/appInitText';
 import StartPageView from './screens/startup/StartPageView';
 import { TEXT_LARGE } from './utils/typeScale';
+
+// At most this long a start holds the app back for its first fetches.
+const START_FETCH_WAIT_MS = 500;
 
 // Read once, at the start: the first page shows only where the app opens on it.
 const firstPageFirst = opensOnFirstGate();
@@ -35,19 +39,25 @@ export default function Boot() {
   const app = useMemo(() => (App ? <App /> : null), [App]);
 
   // The app's code is fetched as soon as the first page is in the document, so that it has come
-  // by the time the page has been painted; it runs only then (below).
+  // by the time the page has been painted; it runs only then (below). The app token, and the
+  // start-up gate's reads where the app opens on it, travel meanwhile.
   useLayoutEffect(() => {
     if (firstPageFirst) preloadStartChunks();
+    sendStartRequests({ startupReads: firstPageFirst });
   }, []);
 
   // Once the frame that draws the first page has been painted, so that the page waits for no
-  // more than this script (the task after the next frame).
-  useEffect(() => {
+  // more than this script (the task after the next frame). Asked for as the page goes into the
+  // document: asked later, the frame may have begun, and the load would wait a frame more.
+  useLayoutEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const load = () =>
       import('./App').then(
-        (module) => {
+        async (module) => {
+          // Its first page showing, the app waits for its first fetches: its first draw then
+          // shows what they bring, in place of drawing the same page again while they come.
+          if (firstPageFirst) await answerWithin(module.started, START_FETCH_WAIT_MS, undefined);
           if (live) setApp(() => module.default);
         },
         () => {

@@ -1,6 +1,7 @@
 // The frame members of the REST client: the app token, the token check, the base address and the
 // public IPv6 echo.
 import { AppConfig } from '../config';
+import { AUTH_TOKEN_PATH, authTokenRequest } from './authTokenRequest';
 import { readJudged, readRaw, send, sendTo } from './http';
 import type { ReadOptions } from './responseHandling';
 
@@ -12,10 +13,7 @@ export const ipifyApiUrl = AppConfig.IPV6_ECHO_URL;
 
 /** POST /auth/login with the client credentials and no headers; the judged reply. */
 export async function fetchAuthToken(options?: ReadOptions): Promise<unknown> {
-  const response = await send('POST', '/auth/login', {
-    headers: 'none',
-    body: { client_id: AppConfig.CLIENT_ID, client_secret: AppConfig.CLIENT_SECRET },
-  });
+  const response = await send('POST', AUTH_TOKEN_PATH, authTokenRequest());
   return readJudged(response, options);
 }
 

@@ -2,6 +2,8 @@
 // HTTP status. The judges never throw.
 import { ToastMessage } from '../utils/ToastMessage';
 import { logFailure } from './diagnostics';
+import { isRecord, present, successPayload } from './envelope';
+import { replyText } from './exchange';
 import type { ApiResponse, ErrorRecord } from './types';
 
 export const UNREADABLE_TITLE = 'Something went wrong!';
@@ -40,20 +42,12 @@ export async function reserrorhandler(
   options: ReadOptions = {},
 ): Promise<unknown> {
   try {
-    return parseJson(await response.text());
+    return parseJson(await replyText(response));
   } catch (failure) {
     logFailure('The reply could not be read:', failure);
     if (!options.quiet) ToastMessage('error', UNREADABLE_TITLE, UNREADABLE_TEXT);
     return { error: failure instanceof Error ? failure : new Error(String(failure)) };
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function present(value: unknown): boolean {
-  return value !== null && value !== undefined;
 }
 
 function refusal(reply: unknown): ErrorRecord {
@@ -81,10 +75,8 @@ export default function errorhandler<T = unknown>(
   failure?: unknown,
 ): T | ErrorRecord {
   if (failure !== null) return failed(failure);
-  if (isRecord(reply) && reply.success === true) {
-    return (present(reply.data) ? reply.data : reply) as T;
-  }
-  return refusal(reply);
+  const payload = successPayload(reply);
+  return payload === undefined ? refusal(reply) : (payload as T);
 }
 
 /** As `errorhandler`, but a successful envelope comes back whole. */

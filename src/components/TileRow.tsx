@@ -1,8 +1,9 @@
-import type { ReactElement } from 'react';
-import { FlatList, View } from 'react-native';
+import { useCallback, type ReactElement } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { WINDOWS_WIDTH } from '../utils/layoutMetrics';
 import FixedCell from './FixedCell';
+import TileSlot from './TileSlot';
 
 export interface TileRowProps<T> {
   items: T[];
@@ -24,6 +25,18 @@ export default function TileRow<T>({
   renderTile,
   testID = 'tile-row',
 }: TileRowProps<T>) {
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <TileSlot
+        item={item}
+        index={index}
+        width={slotWidth}
+        height={slotHeight}
+        renderTile={renderTile}
+      />
+    ),
+    [slotWidth, slotHeight, renderTile],
+  );
   return (
     <FlatList
       testID={testID}
@@ -38,9 +51,7 @@ export default function TileRow<T>({
       directionalLockEnabled
       getItemLayout={(_data, index) => ({ length: slotWidth, offset: slotWidth * index, index })}
       CellRendererComponent={FixedCell}
-      renderItem={({ item, index }) => (
-        <View style={{ width: slotWidth, height: slotHeight }}>{renderTile(item, index)}</View>
-      )}
+      renderItem={renderItem}
     />
   );
 }

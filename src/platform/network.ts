@@ -4,25 +4,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-/** true or false once known; null while the platform has not yet determined it. */
-export type Reachability = boolean | null;
+import { earlyReplyCame } from '../api/earlyExchanges';
+import { earlyReachability, reachabilityOf, type Reachability } from './reachability';
 
-function reachabilityOf(state: NetInfoState): Reachability {
-  if (state.isConnected === false) return false;
-  return state.isInternetReachable ?? null;
-}
-
-// What the check at start answered; the root's first render starts from it.
-let earlyAnswer: Reachability = null;
-
-/** Asks the platform for the network state as the app loads, before the root first draws. */
-export function checkReachabilityEarly(): void {
-  NetInfo.fetch()
-    .then((state) => {
-      earlyAnswer = reachabilityOf(state);
-    })
-    .catch(() => undefined);
-}
+export { checkReachabilityEarly, type Reachability } from './reachability';
 
 /** Calls `listener` with every reachability the platform reports; returns the unsubscribe. */
 export function subscribeReachability(listener: (reachable: Reachability) => void): () => void {
@@ -57,11 +42,13 @@ export function subscribeIPv4Address(listener: (ipv4: string | undefined) => voi
 
 /**
  * Whether the internet is reachable: true, false, or null until first determined (from the check at
- * start when it has answered). Once known, an undetermined report (the platform checks again
+ * start when it has answered, else from the service's reply to a request of the start). Once known, an undetermined report (the platform checks again
  * after a change of network) keeps the last answer.
  */
 export function useInternetReachable(): Reachability {
-  const [reachable, setReachable] = useState<Reachability>(() => earlyAnswer);
+  const [reachable, setReachable] = useState<Reachability>(
+    () => earlyReachability() ?? (earlyReplyCame() ? true : null),
+  );
   useEffect(
     () => subscribeReachability((next) => setReachable((last) => (next === null ? last : next))),
     [],

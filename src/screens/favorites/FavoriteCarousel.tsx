@@ -1,12 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-import CustomBox from '../../components/CustomBox';
 import { FEW_TILES } from '../../components/tileItemStyles';
-import TileRow from '../../components/TileRow';
 import { splitRows, type TileItem } from '../../components/tileRules';
 import { useGrowingCount } from '../../utils/useGrowingCount';
-import { FAVORITE_CELL as CELL } from './favoriteRows';
-import { favoriteCellPayload } from './favoriteTiles';
+import FavoriteRow from './FavoriteRow';
+import { FAVORITE_TILES_IN_VIEW } from './favoriteRows';
 
 export interface FavoriteCarouselProps {
   /** Only "game" draws. */
@@ -21,6 +20,9 @@ export interface FavoriteCarouselProps {
 
 // Rows of 160 px: five fill a tall phone's screen under the page's header.
 const FIRST_ROWS = 5;
+// The rows below the window come one a frame: each frame's work stays short, so the first view's
+// frame is not held up by the next one's.
+const MORE_ROWS = 1;
 
 /** The favorite games as picture tiles, in rows that each scroll sideways. */
 export default function FavoriteCarousel({
@@ -30,37 +32,24 @@ export default function FavoriteCarousel({
   wrap,
   dropShadow = true,
 }: FavoriteCarouselProps) {
-  const rows = splitRows(carouselData, wrap);
+  const rows = useMemo(() => splitRows(carouselData, wrap), [carouselData, wrap]);
   // Many favorites: the rows that fill a screen come first, the rest in the frames after.
-  const drawn = useGrowingCount(rows.length, FIRST_ROWS, FIRST_ROWS);
+  const drawn = useGrowingCount(rows.length, FIRST_ROWS, MORE_ROWS);
   if (type !== 'game') return null;
   const few = carouselData.length <= FEW_TILES;
   return (
     <View testID="favorite-carousel">
       {rows.slice(0, drawn).map((row, index) => (
-        <TileRow
+        <FavoriteRow
           key={index}
-          testID="favorite-row"
           items={row}
-          slotWidth={CELL}
-          slotHeight={CELL}
-          renderTile={(tile) => (
-            <CustomBox
-              type="medium"
-              testID="favorite-tile"
-              imagePath={tile.imagePath as string | undefined}
-              route={tile.route}
-              routePayload={favoriteCellPayload(tile, title)}
-              dropShadow={dropShadow}
-              containerStyle={[styles.box, { marginLeft: few ? 20 : 0 }]}
-            />
-          )}
+          title={title}
+          dropShadow={dropShadow}
+          few={few}
+          // The first screen's rows draw the tiles that show; the rows below come whole.
+          firstTiles={index < FIRST_ROWS ? FAVORITE_TILES_IN_VIEW : undefined}
         />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { width: 150, height: 150, marginBottom: 10 },
-});

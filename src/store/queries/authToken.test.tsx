@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { withDemoService } from '../../../demo/testing';
-import { requestAuthTokenEarly } from '../../api/earlyAuthToken';
 import { REQUEST_TIME_LIMIT } from '../../api/http';
+import { sendStartRequests } from '../../api/startRequests';
 import {
   createTestServices,
   renderQueryHook,
@@ -177,8 +177,7 @@ describe('with the request sent as the app loads', () => {
 
   it('takes its reply instead of asking again, and asks anew on a later fetch', async () => {
     demo.server.log.clear();
-    requestAuthTokenEarly();
-    requestAuthTokenEarly();
+    sendStartRequests({ startupReads: false });
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     const { result, token, services } = await startTokenQuery();
     await waitFor(() => expect(result.current).toBe('success'));
@@ -194,7 +193,7 @@ describe('with the request sent as the app loads', () => {
   it('shows a failed early reply as the first try and retries with a request of its own', async () => {
     demo.server.faults.set({ path: '/auth/login', times: 1, kind: 'html' });
     demo.server.log.clear();
-    requestAuthTokenEarly();
+    sendStartRequests({ startupReads: false });
     await waitFor(() => expect(tokenRequests()).toHaveLength(1));
     const { result, token } = await startTokenQuery();
     await waitFor(() => expect(result.current).toBe('success'), { timeout: 5000 });

@@ -1,13 +1,18 @@
-import { useQuery, type QueryFunctionContext, type UseQueryResult } from '@tanstack/react-query';
+import {
+  queryOptions,
+  useQuery,
+  type QueryFunctionContext,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { takeEarlyAuthToken } from '../../api/earlyAuthToken';
 import { fetchAuthToken } from '../../api/frame';
 import judge, { ReportedFailure } from '../../api/responseHandling';
 import type { AuthTokenRecord } from '../../api/types';
 import { ToastMessage } from '../../utils/ToastMessage';
 import { AUTH_TOKEN_STORE } from '../actionTypes';
 import { useAppDispatch, useData } from '../hooks';
+import type { AppDispatch } from '../store';
 import { failureMessage, type UpdateQueryMeta } from '../queryFailureToast';
 import { isTokenRecord } from '../tokenStorage';
 import { FIVE_MINUTES, queryTimers, THIRTY_DAYS } from './queryOptions';
@@ -28,26 +33,18 @@ function isIssuedToken(value: unknown): value is AuthTokenRecord {
 
 const NO_TOKEN = 'The app could not sign in to the service';
 
-/**
- * The app token. A reply without a text `token` (an unsuccessful envelope, a body that is not
- * JSON) is a failed fetch and stores nothing. The root shows nothing until this succeeds, so it
- * retries until it does, with a growing delay; the first failed try of a fetch shows one toast.
- * When the stored token goes while the app runs (a logout), a new one is asked for at once, and
- * until it has come the query does not report success, so that no request goes out without one.
- * Unlike the other queries its request is not ended with the query: a cache emptied while it
- * runs (the version reset at start) still gets its token, which renders the root again.
- */
-export function AuthTokenUpdate(): UseQueryResult['status'] {
-  const dispatch = useAppDispatch();
-  const hasToken = useData((data) => isIssuedToken(data.authToken));
-  const query = useQuery({
+/** The token query's options: the hook's, and those of the fetch the start makes before it draws. */
+export function authTokenQueryOptions(dispatch: AppDispatch) {
+  return queryOptions({
     queryKey: ['auth_token'],
     queryFn: async (context) => {
       const firstTry = attemptsFailed(context) === 0;
+
       try {
-        const reply = await ((firstTry && takeEarlyAuthToken()) ||
-          fetchAuthToken({ quiet: !firstTry }));
+        // The first fetch of a start takes the reply of the request the start sent first.
+        const reply = await fetchAuthToken({ quiet: !firstTry });
         const judged = judge(reply, null);
+
         if (!isIssuedToken(judged)) {
           const unreadable =
             typeof reply === 'object' &&
@@ -73,6 +70,21 @@ export function AuthTokenUpdate(): UseQueryResult['status'] {
     retryDelay: tokenRetryDelay,
     meta: { failureToast: false } satisfies UpdateQueryMeta,
   });
+}
+
+/**
+ * The app token. A reply without a text `token` (an unsuccessful envelope, a body that is not
+ * JSON) is a failed fetch and stores nothing. The root shows nothing until this succeeds, so it
+ * retries until it does, with a growing delay; the first failed try of a fetch shows one toast.
+ * When the stored token goes while the app runs (a logout), a new one is asked for at once, and
+ * until it has come the query does not report success, so that no request goes out without one.
+ * Unlike the other queries its request is not ended with the query: a cache emptied while it
+ * runs (the version reset at start) still gets its token, which renders the root again.
+ */
+export function AuthTokenUpdate(): UseQueryResult['status'] {
+  const dispatch = useAppDispatch();
+  const hasToken = useData((data) => isIssuedToken(data.authToken));
+  const query = useQuery(authTokenQueryOptions(dispatch));
   const { status, isFetching, refetch } = query;
   const tokenGone = status === 'success' && !hasToken;
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { useStore } from 'react-redux';
 
 import { fetchDynamicContent, fetchStaticContent } from '../../api/content';
+import type { Id, Token } from '../../api/http';
 import judge from '../../api/responseHandling';
 import type { AlertState, DynamicContent } from '../../api/types';
 import { CREATE_ALERTS, FETCH_DYNAMIC_CONTENT, STATIC_CONTENT_STORE } from '../actionTypes';
@@ -9,11 +10,16 @@ import { usePlayerId } from '../selectors';
 import type { RootState } from '../store';
 import { FIVE_MINUTES, THIRTY_DAYS } from './queryOptions';
 import { isPlainRecord, usableReply } from './usableReply';
-import { storeJudged, useToken, useUpdateQuery, type Status } from './updateQuery';
+import {
+  storeJudged,
+  useToken,
+  useUpdateQuery,
+  type Status,
+  type UpdateQueryDefinition,
+} from './updateQuery';
 
-export function StaticContentUpdate(): Status {
-  const token = useToken();
-  return useUpdateQuery({
+export function staticContentQuery(token: Token): UpdateQueryDefinition<unknown> {
+  return {
     key: 'static_content',
     fetch: (signal) =>
       usableReply(fetchStaticContent(token, signal), isPlainRecord, 'The information pages'),
@@ -23,7 +29,11 @@ export function StaticContentUpdate(): Status {
     onMount: 'always',
     interval: FIVE_MINUTES,
     enabled: Boolean(token),
-  }).status;
+  };
+}
+
+export function StaticContentUpdate(): Status {
+  return useUpdateQuery(staticContentQuery(useToken())).status;
 }
 
 /**
@@ -44,27 +54,41 @@ export function mergeAlerts(content: unknown, stored: AlertState[] | null): Aler
   return merged;
 }
 
-export function DynamicContentUpdate(): Status {
-  const token = useToken();
-  const loginFlag = useData((data) => data.loginFlag);
-  const playerId = usePlayerId();
-  const store = useStore<RootState>();
-  return useUpdateQuery({
+/** Whose home content to read: a guest's, or a signed-in player's. */
+export interface ContentReader {
+  token: Token;
+  signedIn: boolean;
+  playerId: Id | null | undefined;
+}
+
+export function dynamicContentQuery(
+  { token, signedIn, playerId }: ContentReader,
+  getState: () => RootState,
+): UpdateQueryDefinition<unknown> {
+  return {
     key: 'dynamic_content',
     fetch: (signal) =>
       usableReply(
-        fetchDynamicContent(token, loginFlag, playerId, signal),
+        fetchDynamicContent(token, signedIn, playerId, signal),
         isPlainRecord,
         'The home content',
       ),
     store: (reply, dispatch) => {
       const content = judge(reply, null);
       dispatch({ type: FETCH_DYNAMIC_CONTENT, payload: content });
-      const alerts = mergeAlerts(content, store.getState().Data.alerts);
+      const alerts = mergeAlerts(content, getState().Data.alerts);
       if (alerts) dispatch({ type: CREATE_ALERTS, payload: alerts });
     },
     gcTime: THIRTY_DAYS,
     onMount: 'always',
     interval: FIVE_MINUTES,
-  }).status;
+  };
+}
+
+export function DynamicContentUpdate(): Status {
+  const token = useToken();
+  const signedIn = useData((data) => data.loginFlag);
+  const playerId = usePlayerId();
+  const store = useStore<RootState>();
+  return useUpdateQuery(dynamicContentQuery({ token, signedIn, playerId }, store.getState)).status;
 }

@@ -38,11 +38,14 @@ export interface UpdateQueryDefinition<TReply> {
   meta?: UpdateQueryMeta;
 }
 
-export function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
-  const dispatch = useAppDispatch();
-  return useQuery({
+/** The query cache's options of an update query, for a hook or a fetch outside any screen. */
+export function updateQueryOptions<TReply>(
+  definition: UpdateQueryDefinition<TReply>,
+  dispatch: Dispatch,
+) {
+  return {
     queryKey: [definition.key, ...(definition.keyParts ?? [])],
-    queryFn: async ({ signal }) => {
+    queryFn: async ({ signal }: { signal: AbortSignal }) => {
       const reply = await definition.fetch(signal);
       // A cancelled fetch (its screens gone, a newer fetch begun) can still answer late, or
       // answer nothing once its request was ended: neither may overwrite what the store holds.
@@ -52,10 +55,14 @@ export function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>
       return (reply ?? null) as TReply;
     },
     ...queryTimers(definition),
-    refetchOnMount: definition.onMount === 'always' ? 'always' : true,
+    refetchOnMount: definition.onMount === 'always' ? ('always' as const) : true,
     enabled: definition.enabled ?? true,
     meta: definition.meta,
-  });
+  };
+}
+
+export function useUpdateQuery<TReply>(definition: UpdateQueryDefinition<TReply>) {
+  return useQuery(updateQueryOptions(definition, useAppDispatch()));
 }
 
 /** Dispatches the reply judged with no failure, under `type`. */

@@ -1,5 +1,6 @@
+import { PICK3_GAME_ID, PICK4_GAME_ID, POWERBALL_GAME_ID } from '../../api/drawGameIds';
 import { fetchAllWinningNumbers, fetchWinningNumbers } from '../../api/content';
-import type { Id } from '../../api/http';
+import type { Id, Token } from '../../api/http';
 import type { WinningNumbersRequest } from '../../api/requests';
 import {
   ALL_WINNING_NUMS_STORE,
@@ -10,7 +11,13 @@ import {
 } from '../actionTypes';
 import { FIVE_MINUTES } from './queryOptions';
 import { usableReply } from './usableReply';
-import { storeJudged, useToken, useUpdateQuery, type Status } from './updateQuery';
+import {
+  storeJudged,
+  useToken,
+  useUpdateQuery,
+  type Status,
+  type UpdateQueryDefinition,
+} from './updateQuery';
 
 interface DrawQueryOptions {
   /** The game's name, for the failure's message. */
@@ -20,9 +27,14 @@ interface DrawQueryOptions {
   keyParts?: readonly unknown[];
 }
 
-function useDrawQuery(key: string, gameId: Id, type: string, options: DrawQueryOptions) {
-  const token = useToken();
-  return useUpdateQuery({
+function drawQuery(
+  token: Token,
+  key: string,
+  gameId: Id,
+  type: string,
+  options: DrawQueryOptions,
+): UpdateQueryDefinition<unknown> {
+  return {
     key,
     keyParts: options.keyParts,
     fetch: (signal) =>
@@ -36,31 +48,42 @@ function useDrawQuery(key: string, gameId: Id, type: string, options: DrawQueryO
     staleTime: 0,
     onMount: options.always ? 'always' : 'stale',
     interval: options.interval,
-  });
+  };
 }
 
-export const POWERBALL_GAME_ID = 78;
-export const PICK3_GAME_ID = 82;
-export const PICK4_GAME_ID = 27151;
+function useDrawQuery(key: string, gameId: Id, type: string, options: DrawQueryOptions) {
+  return useUpdateQuery(drawQuery(useToken(), key, gameId, type, options));
+}
+
+export { PICK3_GAME_ID, PICK4_GAME_ID, POWERBALL_GAME_ID };
+
+export const powerballDrawsQuery = (token: Token) =>
+  drawQuery(token, 'Powerball', POWERBALL_GAME_ID, STORE_POWERBALL_WINNING_NUMS, {
+    name: 'Powerball',
+  });
+
+export const pick3DrawsQuery = (token: Token) =>
+  drawQuery(token, 'Pick3', PICK3_GAME_ID, STORE_PICK3_WINNINGNUMBERS, {
+    name: 'Pick 3',
+    interval: FIVE_MINUTES,
+  });
+
+export const pick4DrawsQuery = (token: Token) =>
+  drawQuery(token, 'Pick4', PICK4_GAME_ID, STORE_PICK4_WINNINGNUMBERS, {
+    name: 'Pick 4',
+    interval: FIVE_MINUTES,
+  });
 
 export function PowerballWinningNumsUpdate(): Status {
-  return useDrawQuery('Powerball', POWERBALL_GAME_ID, STORE_POWERBALL_WINNING_NUMS, {
-    name: 'Powerball',
-  }).status;
+  return useUpdateQuery(powerballDrawsQuery(useToken())).status;
 }
 
 export function Pick3WinningNumsUpdate(): Status {
-  return useDrawQuery('Pick3', PICK3_GAME_ID, STORE_PICK3_WINNINGNUMBERS, {
-    name: 'Pick 3',
-    interval: FIVE_MINUTES,
-  }).status;
+  return useUpdateQuery(pick3DrawsQuery(useToken())).status;
 }
 
 export function Pick4WinningNumsUpdate(): Status {
-  return useDrawQuery('Pick4', PICK4_GAME_ID, STORE_PICK4_WINNINGNUMBERS, {
-    name: 'Pick 4',
-    interval: FIVE_MINUTES,
-  }).status;
+  return useUpdateQuery(pick4DrawsQuery(useToken())).status;
 }
 
 /** The drawings of one game as its own query holds them: they belong to that game alone. */
