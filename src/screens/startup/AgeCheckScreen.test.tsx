@@ -1,11 +1,11 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, waitFor } from '@testing-library/react-native';
 
-import { useDemoService } from '../../../demo/testing';
+import { demoToken, useDemoService } from '../../../demo/testing';
 import { renderWithProviders } from '../../testing/renderWithProviders';
 import AgeCheckScreen, { ageQuestionOf, UNDERAGE_NOTICE } from './AgeCheckScreen';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a suite set-up helper, not a hook
-useDemoService();
+const demo = useDemoService();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -28,6 +28,13 @@ it('"No" stores false and opens the notice; "OK" closes it; "Yes" then ends the 
     retry: false,
   });
   const ageCheck = () => view.store.getState().Data.ageCheck;
+  // Its refreshes mount two frames after the page: inside act().
+  await act(
+    () =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      }),
+  );
 
   fireEvent.press(view.getByText('No'));
   expect(ageCheck()).toBe(false);
@@ -41,6 +48,27 @@ it('"No" stores false and opens the notice; "OK" closes it; "Yes" then ends the 
   // Once answered, only the logo stays until the root moves on.
   expect(view.queryByText('Yes')).toBeNull();
   expect(view.getByTestId('logo-dark')).toBeTruthy();
+  await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
+  view.queryClient.clear();
+});
+
+it('refreshes the content it keeps once its first frame has shown', async () => {
+  const token = await demoToken(demo.server);
+  const view = await renderWithProviders(<AgeCheckScreen />, {
+    actions: [{ type: 'AUTH_TOKEN_STORE', payload: { token } }],
+    route: 'AgeCheckScreen',
+  });
+  const reads = () => demo.server.log.all().map((entry) => `${entry.method} ${entry.path}`);
+  await waitFor(() =>
+    expect(reads().sort()).toEqual(
+      [
+        'GET /rest/v1/dynamic_content/',
+        'GET /rest/v1/games',
+        'GET /rest/v1/games/78/winning-numbers',
+        'GET /rest/v1/static_content',
+      ].sort(),
+    ),
+  );
   await waitFor(() => expect(view.queryClient.isFetching()).toBe(0));
   view.queryClient.clear();
 });

@@ -8,11 +8,10 @@ import { palette } from '../../components/styles/palette';
 import { isNotDone } from '../../navigation/routeSets';
 import { AgeCheckUpdate } from '../../store/actionCreators';
 import { useAppDispatch, useData } from '../../store/hooks';
-import { DynamicContentUpdate, StaticContentUpdate } from '../../store/queries/content';
-import { GamesUpdate } from '../../store/queries/games';
-import { PowerballWinningNumsUpdate } from '../../store/queries/winningNumbers';
 import { WINDOWS_WIDTH, sizeNormalize } from '../../utils/layoutMetrics';
 import { LINE_HEIGHT_XLARGE, TEXT_LARGE, TEXT_XXXLARGE } from '../../utils/typeScale';
+import { useAfterFirstFrame } from '../../utils/useAfterFirstFrame';
+import AgeCheckRefresh from './AgeCheckRefresh';
 import GateLogoPage from './GateLogoPage';
 
 export const UNDERAGE_NOTICE = 'You must be at least 18 years old to play.';
@@ -25,58 +24,66 @@ export function ageQuestionOf(staticContent: unknown): string {
 
 /** Asks whether the player is of age; "Yes" stores its time, "No" shows the notice. */
 export default function AgeCheckScreen() {
-  StaticContentUpdate();
-  DynamicContentUpdate();
-  GamesUpdate();
-  PowerballWinningNumsUpdate();
-
+  // The question's first frame carries the page alone; the refreshes it starts follow.
+  const refreshing = useAfterFirstFrame();
   const dispatch = useAppDispatch();
   const ageCheck = useData((data) => data.ageCheck);
   const question = useData((data) => ageQuestionOf(data.staticContent));
   const [noticeOpen, setNoticeOpen] = useState(false);
 
-  if (!isNotDone(ageCheck)) return <GateLogoPage />;
+  const refresh = refreshing ? <AgeCheckRefresh /> : null;
+  if (!isNotDone(ageCheck)) {
+    return (
+      <>
+        {refresh}
+        <GateLogoPage />
+      </>
+    );
+  }
 
   return (
-    <GateLogoPage>
-      <View style={styles.questionBlock}>
-        <Text style={styles.question}>{question}</Text>
-      </View>
-      <View style={styles.buttons}>
-        <CustomButton
-          type={{ type: 'small' }}
-          content="Yes"
-          textStyle={styles.buttonLabel}
-          callBack={() => dispatch(AgeCheckUpdate(Date.now()))}
-        />
-        <CustomButton
-          type={{ type: 'small' }}
-          content="No"
-          textStyle={styles.buttonLabel}
-          callBack={() => {
-            dispatch(AgeCheckUpdate(false));
-            setNoticeOpen(true);
-          }}
-        />
-      </View>
-      <Modal
-        visible={noticeOpen}
-        transparent
-        animationType="slide"
-        onRequestClose={() => setNoticeOpen(false)}
-      >
-        <View style={styles.noticeBackdrop}>
-          <View style={styles.noticeBox}>
-            <Text style={styles.noticeText}>{UNDERAGE_NOTICE}</Text>
-            <CustomButton
-              type={{ type: 'medium' }}
-              content="OK"
-              callBack={() => setNoticeOpen(false)}
-            />
-          </View>
+    <>
+      {refresh}
+      <GateLogoPage>
+        <View style={styles.questionBlock}>
+          <Text style={styles.question}>{question}</Text>
         </View>
-      </Modal>
-    </GateLogoPage>
+        <View style={styles.buttons}>
+          <CustomButton
+            type={{ type: 'small' }}
+            content="Yes"
+            textStyle={styles.buttonLabel}
+            callBack={() => dispatch(AgeCheckUpdate(Date.now()))}
+          />
+          <CustomButton
+            type={{ type: 'small' }}
+            content="No"
+            textStyle={styles.buttonLabel}
+            callBack={() => {
+              dispatch(AgeCheckUpdate(false));
+              setNoticeOpen(true);
+            }}
+          />
+        </View>
+        <Modal
+          visible={noticeOpen}
+          transparent
+          animationType="slide"
+          onRequestClose={() => setNoticeOpen(false)}
+        >
+          <View style={styles.noticeBackdrop}>
+            <View style={styles.noticeBox}>
+              <Text style={styles.noticeText}>{UNDERAGE_NOTICE}</Text>
+              <CustomButton
+                type={{ type: 'medium' }}
+                content="OK"
+                callBack={() => setNoticeOpen(false)}
+              />
+            </View>
+          </View>
+        </Modal>
+      </GateLogoPage>
+    </>
   );
 }
 
