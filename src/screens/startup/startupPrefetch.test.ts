@@ -1,7 +1,11 @@
+import { QueryObserver } from '@tanstack/react-query';
+import { waitFor } from '@testing-library/react-native';
+
 import { withDemoService } from '../../../demo/testing';
 import { sendStartRequests } from '../../api/startRequests';
 import { AppConfig } from '../../config';
 import { AppInitUpdate, VersionUpdate } from '../../store/actionCreators';
+import { authTokenQueryOptions } from '../../store/queries/authToken';
 import { createTestServices } from '../../store/queryTestHarness';
 import { expectConsoleLines, TOAST_LINE } from '../../testing/expectedConsole';
 import { prefetchStart } from './startupPrefetch';
@@ -59,5 +63,25 @@ it('fetches only the token at a start past the gate', async () => {
   await prefetchStart(services);
   expect(requests()).toEqual([TOKEN_REQUEST]);
   expect(services.store.getState().Data.authToken?.token).toEqual(expect.any(String));
+  services.queryClient.clear();
+});
+
+it('has a root that drew during a failed token try ask again through its own query', async () => {
+  expectConsoleLines('log', TOAST_LINE);
+  demo.server.faults.set({ path: '/auth/login', kind: 'envelope', times: 1 });
+  const services = await restoredServices();
+  const started = prefetchStart(services);
+  // The root's token query, mounted while the start's one try is under way, joins it.
+  const root = new QueryObserver(
+    services.queryClient,
+    authTokenQueryOptions(services.store.dispatch),
+  );
+  const stop = root.subscribe(() => undefined);
+  await started;
+  await waitFor(() =>
+    expect(services.store.getState().Data.authToken?.token).toEqual(expect.any(String)),
+  );
+  expect(requests().filter((request) => request === TOKEN_REQUEST)).toHaveLength(2);
+  stop();
   services.queryClient.clear();
 });

@@ -9,7 +9,7 @@ import { AppConfig } from '../../config';
 import { GATES, chooseRouteSet } from '../../navigation/routeSets';
 import { runVersionReset } from '../../navigation/versionReset';
 import { AppInitUpdate } from '../../store/actionCreators';
-import { authTokenQueryOptions } from '../../store/queries/authToken';
+import { AUTH_TOKEN_KEY, authTokenQueryOptions } from '../../store/queries/authToken';
 import { dynamicContentQuery, staticContentQuery } from '../../store/queries/content';
 import { gamesQuery } from '../../store/queries/games';
 import { updateQueryOptions } from '../../store/queries/updateQuery';
@@ -55,6 +55,13 @@ export async function prefetchStart({ queryClient, store }: StartServices): Prom
     // One try: after a failed one the root draws, and its token query, which keeps trying,
     // tells the failure (no message can show before the root has drawn).
     await queryClient.fetchQuery({ ...authTokenQueryOptions(store.dispatch), retry: false });
+  } catch {
+    // A root that drew meanwhile joined this one try, which stops at its failure: ask again
+    // through the root's own query. A root not yet drawn asks when it mounts.
+    void queryClient.refetchQueries({ queryKey: AUTH_TOKEN_KEY, type: 'active' });
+    return;
+  }
+  try {
     if (!opensOnFirstGate(store) || !store.getState().Data.authToken?.token) return;
     // As the gate's page reads them; taken from the fetches, since a query kept for no time
     // (the drawings) leaves the cache as soon as its fetch ends.
@@ -70,6 +77,6 @@ export async function prefetchStart({ queryClient, store }: StartServices): Prom
       store.dispatch(AppInitUpdate(true));
     }
   } catch {
-    // Left to the root and the gate's page, which fetch again and tell what fails.
+    // Left to the gate's page, which fetches again and tells what fails.
   }
 }

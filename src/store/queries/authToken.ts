@@ -33,10 +33,12 @@ function isIssuedToken(value: unknown): value is AuthTokenRecord {
 
 const NO_TOKEN = 'The app could not sign in to the service';
 
+export const AUTH_TOKEN_KEY = ['auth_token'];
+
 /** The token query's options: the hook's, and those of the fetch the start makes before it draws. */
 export function authTokenQueryOptions(dispatch: AppDispatch) {
   return queryOptions({
-    queryKey: ['auth_token'],
+    queryKey: AUTH_TOKEN_KEY,
     queryFn: async (context) => {
       const firstTry = attemptsFailed(context) === 0;
 
